@@ -1,0 +1,30 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const secretNames = '/^(password|token|route|param)$/i';
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'server/static/*', 'server/host/*', 'public/*'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      // A record's type and its companion parser object share one name on purpose.
+      '@typescript-eslint/no-redeclare': 'off',
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretNames}]`,
+          message: 'Never log passwords, tokens or route strings.',
+        },
+        {
+          selector: `CallExpression[callee.name=/^(logError|logLine)$/] Identifier[name=${secretNames}]`,
+          message: 'Never log passwords, tokens or route strings.',
+        },
+      ],
+    },
+  },
+]);

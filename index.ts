@@ -1,0 +1,5 @@
+import { main } from './src/main';
+
+export { HrHubModule } from './src/main';
+
+main();

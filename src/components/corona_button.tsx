@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+
+import { getLabel } from '../helper/constant';
+import { NetImage } from './net_image';
+import { useTabActive } from './tabs_container';
+
+const virus = require('../../assets/virus.png');
+
+/** The round corona button: its picture shrinks and springs back every 4 s. */
+export function CoronaButton({ onPress, bottom }: { onPress: () => void; bottom: number }) {
+  const [padding] = useState(() => new Animated.Value(10));
+  const active = useTabActive();
+
+  useEffect(() => {
+    if (!active) return undefined;
+    let animation: Animated.CompositeAnimation | null = null;
+    const timer = setInterval(() => {
+      // Each change of the padding animates; at the end it goes back to 10, so the picture springs back.
+      const to = (toValue: number) =>
+        Animated.timing(padding, { toValue, duration: 350, easing: Easing.bounce, useNativeDriver: false });
+      animation = Animated.sequence([to(15), to(10)]);
+      animation.start();
+    }, 4000);
+    return () => {
+      clearInterval(timer);
+      animation?.stop();
+    };
+  }, [active, padding]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={getLabel('CORONA_TIT')}
+      onPress={onPress}
+      style={[styles.button, { bottom }]}
+    >
+      <Animated.View style={[styles.inner, { padding }]}>
+        <NetImage placeholder={virus} style={styles.image} contentFit="contain" />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+    overflow: 'hidden',
+  },
+  inner: { flex: 1 },
+  image: { flex: 1 },
+});

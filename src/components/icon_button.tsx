@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { IconName } from './icons';
+import { Icon } from './icons';
+
+interface IconButtonProps {
+  icon: IconName;
+  label: string;
+  onPress?: () => void;
+  color?: string;
+  size?: number;
+  disabled?: boolean;
+  children?: ReactNode;
+}
+
+/** A round touch target around one icon, named for screen readers. */
+export function IconButton({ icon, label, onPress, color = '#FFFFFF', size = 24, disabled, children }: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={disabled ? { disabled: true } : undefined}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.button, pressed && !disabled && styles.pressed]}
+    >
+      <Icon name={icon} size={size} color={color} />
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.18)' },
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { createContext, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** Whether the tab page around a component is the one shown; hidden pages pause their timers. */
+export const TabActiveContext = createContext(true);
+
+export function useTabActive(): boolean {
+  return useContext(TabActiveContext);
+}
+
+interface TabsContainerProps {
+  index: number;
+  children: ReactNode[];
+}
+
+/**
+ * All tab pages stay mounted in one stack, so each keeps its state and scroll position; every page but
+ * the current one is laid out but not painted, not hit and hidden from screen readers.
+ */
+export function TabsContainer({ index, children }: TabsContainerProps) {
+  return (
+    <View style={styles.stack}>
+      {children.map((page, i) => {
+        const current = i === index;
+        return (
+          <View
+            // Tabs never reorder: the index is their identity.
+            key={i}
+            style={[StyleSheet.absoluteFill, current ? styles.shown : styles.offstage]}
+            pointerEvents={current ? 'auto' : 'none'}
+            aria-hidden={!current}
+            importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+            accessibilityElementsHidden={!current}
+          >
+            <TabActiveContext.Provider value={current}>{page}</TabActiveContext.Provider>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  shown: { opacity: 1, zIndex: 1 },
+  offstage: { opacity: 0, zIndex: 0 },
+});

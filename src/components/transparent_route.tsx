@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootNavigation, RootStackParamList } from '../navigation/types';
+
+/** Lays the page that `builder` makes over the current screen (the fade is the route's own). */
+export function TransparentRoute({ route }: StackScreenProps<RootStackParamList, 'Transparent'>) {
+  return (
+    <View style={styles.page} accessibilityViewIsModal>
+      {route.params.builder()}
+    </View>
+  );
+}
+
+export function pushTransparent(navigation: RootNavigation, builder: () => ReactNode): void {
+  navigation.push('Transparent', { builder });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+});

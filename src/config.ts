@@ -1,0 +1,47 @@
+import { logLine } from './helper/log';
+import { platformSettings } from './platform/settings';
+
+export interface HrHubSettings {
+  /** Base address of the HR service, ending with "/". */
+  domain: string;
+  /** Origin whose embedding window may talk to the module on the web. */
+  hostOrigin: string;
+}
+
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+const ADDRESS = /^(https?):\/\/(\[[^\]]+\]|[^/:?#\s]+)(:\d{1,5})?(\/[^\s]*)?$/i;
+
+/**
+ * Accepts an https base address, or http for loopback hosts only (development and tests).
+ * Returns the address with a trailing "/", or null when refused.
+ */
+export function acceptServiceAddress(value: string): string | null {
+  const match = ADDRESS.exec(value.trim());
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  const host = match[2];
+  if (scheme !== 'https' && !(scheme === 'http' && LOOPBACK_HOST.test(host))) return null;
+  const address = value.trim();
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+let current: HrHubSettings | null = null;
+
+function load(overrides: Partial<HrHubSettings> = {}): HrHubSettings {
+  const base = { ...platformSettings(), ...overrides };
+  const domain = acceptServiceAddress(base.domain);
+  if (domain === null) {
+    logLine('Config: ', `refused service address "${base.domain}": it must be https (http only for loopback hosts)`);
+  }
+  return { domain: domain ?? '', hostOrigin: base.hostOrigin };
+}
+
+/** Reads the settings once; hosts and tests may override them. */
+export function configure(overrides: Partial<HrHubSettings> = {}): HrHubSettings {
+  current = load(overrides);
+  return current;
+}
+
+export function settings(): HrHubSettings {
+  return current ?? configure();
+}

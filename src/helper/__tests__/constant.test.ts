@@ -1,0 +1,144 @@
+import { Consts, getLabel, LANGUAGES } from '../constant';
+
+const ALL_KEYS = [
+  'VORN360', 'VORNNEWS', 'HOME', 'ASSO', 'LIB', 'APPLY', 'CLEAR', 'LOADING', 'SORTBYDATE',
+  'ALL', 'SEARCH', 'FETCH', 'SEARCHKEY', 'NONEWS', 'NOEVENT', 'TOBEUPDATE', 'LOGGING',
+  'ASSBRDTIT', 'ASSNMTTIT', 'ASSANNTIT', 'ASSBRD', 'ASSNMT', 'ASSANN', 'ASSANCTIT', 'ASSANC',
+  'YEAR', 'FROM', 'TO', 'EXITAPP', 'EXITTEXT', 'EXITNO', 'EXIT', 'COMMENTS', 'WRITECOMM',
+  'OK', 'CANCEL', 'SURE', 'LOADMORE', 'REPLY', 'NOCOMMENT', 'CORONA_TIT', 'DATE',
+  'ONLYSEEYOURCOMMENT',
+];
+
+const NOT_IN_CHINESE = ['ASSANCTIT', 'ASSANC', 'CORONA_TIT', 'ONLYSEEYOURCOMMENT'];
+const CHINESE_KEYS = ALL_KEYS.filter((key) => !NOT_IN_CHINESE.includes(key));
+
+const SHORT_KEYS = [
+  'VORN360', 'HOME', 'ASSO', 'LIB', 'APPLY', 'LOADING', 'SORTBYDATE', 'ALL', 'SEARCH',
+  'FETCH', 'SEARCHKEY', 'NONEWS', 'TOBEUPDATE', 'LOGGING', 'ASSBRD', 'ASSNMT', 'ASSANN',
+  'COMMENTS', 'WRITECOMM', 'OK', 'CANCEL', 'SURE', 'LOADMORE', 'REPLY', 'NOCOMMENT', 'DATE',
+];
+
+const consts = Consts.instance;
+const tables = consts.labelTables();
+const english = (key: string): string => tables.get('en')?.get(key) ?? '';
+
+afterEach(() => {
+  consts.usrLanguage = 'en';
+});
+
+describe('label tables', () => {
+  it.each([
+    ['en', 43, ALL_KEYS],
+    ['vi', 43, ALL_KEYS],
+    ['cn', 39, CHINESE_KEYS],
+    ['tw', 39, CHINESE_KEYS],
+    ['ko', 26, SHORT_KEYS],
+    ['th', 26, SHORT_KEYS],
+  ])('%s holds exactly its %i keys', (language, size, keys) => {
+    const table = tables.get(language);
+    expect(table?.size).toBe(size);
+    expect([...(table?.keys() ?? [])].sort()).toEqual([...keys].sort());
+  });
+
+  it('has a table for every language and no other', () => {
+    expect([...tables.keys()].sort()).toEqual([...LANGUAGES].sort());
+  });
+
+  it('holds no key that English lacks and no empty or blank label', () => {
+    const englishKeys = new Set(tables.get('en')?.keys());
+    const faults: string[] = [];
+    for (const [language, table] of tables) {
+      for (const [key, label] of table) {
+        if (!englishKeys.has(key)) faults.push(`${language}.${key}: unknown key`);
+        if (label.trim() === '') faults.push(`${language}.${key}: empty label`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'VORN360', "Vorn's 360"],
+    ['en', 'SORTBYDATE', 'Sort by Date'],
+    ['en', 'EXITAPP', 'Exit Ambrel App ?'],
+    ['en', 'ONLYSEEYOURCOMMENT', 'You can only see your comment.'],
+    ['vi', 'VORN360', 'Vorn 360'],
+    ['vi', 'LOGGING', 'Đang Đang Nhập'],
+    ['vi', 'SURE', 'Bạn chắc chắn chứ ?'],
+    [
+      'vi',
+      'ASSANC',
+      "Chào đón thành viên mới của gia đình Vorn's và khám phá về con người, công việc và sở thích của họ. ",
+    ],
+  ])('%s %s is the agreed text', (language, key, text) => {
+    consts.usrLanguage = language;
+    expect(consts.getLabel(key)).toBe(text);
+  });
+
+  it.each(['en', 'vi', 'cn', 'tw', 'ko', 'th'])(
+    'the %s star nomination text names the programme and its motto',
+    (language) => {
+      const text = tables.get(language)?.get('ASSNMT') ?? '';
+      expect(text).toContain('S.T.A.R.');
+      for (const word of ['Service', 'Teamwork', 'Achievement', 'Respect']) {
+        expect(text).toContain(word);
+      }
+    },
+  );
+});
+
+describe('getLabel', () => {
+  it('falls back to English for a key the Korean table lacks', () => {
+    consts.usrLanguage = 'ko';
+    expect(consts.getLabel('EXIT')).toBe('Exit');
+    expect(consts.getLabel('HOME')).not.toBe('Home');
+  });
+
+  it('gives every English label for a language without a table', () => {
+    consts.usrLanguage = 'fr';
+    for (const key of ALL_KEYS) {
+      expect([key, consts.getLabel(key)]).toEqual([key, english(key)]);
+    }
+  });
+
+  it('gives the traditional Chinese user the English corona title', () => {
+    consts.usrLanguage = 'tw';
+    expect(consts.getLabel('CORONA_TIT')).toBe('Corona News');
+  });
+
+  it('translates the home label for simplified Chinese', () => {
+    consts.usrLanguage = 'cn';
+    const label = getLabel('HOME');
+    expect(label).not.toBe('Home');
+    expect(label).not.toBe('');
+  });
+
+  it.each([
+    ['en', 'NOSUCHKEY'],
+    ['vi', 'NOSUCHKEY'],
+    ['fr', 'NOSUCHKEY'],
+    ['en', ''],
+    ['en', 'home'],
+    ['en', 'toString'],
+    ['en', '__proto__'],
+    ['constructor', 'constructor'],
+  ])('with %s, the unknown key %j gives the empty text', (language, key) => {
+    consts.usrLanguage = language;
+    expect(consts.getLabel(key)).toBe('');
+  });
+
+  it('follows the language of the shared instance', () => {
+    expect(Consts.instance).toBe(consts);
+    expect(getLabel('EXIT')).toBe('Exit');
+    Consts.instance.usrLanguage = 'vi';
+    expect(getLabel('EXIT')).toBe('Thoát');
+  });
+
+  it('starts in English on first use', async () => {
+    // A fresh copy of the module, untouched by the tests above.
+    jest.resetModules();
+    const fresh = await import('../constant');
+    expect(fresh.Consts.instance).not.toBe(consts);
+    expect(fresh.Consts.instance.usrLanguage).toBe('en');
+    expect(fresh.getLabel('LOGGING')).toBe('Logging');
+  });
+});

@@ -1,0 +1,343 @@
+/**
+ * Label tables of the module and the lookup every screen uses for its texts.
+ * English defines the keys; the other languages carry all or some of them and
+ * fall back to English for the rest.
+ */
+
+const en = {
+  VORN360: "Vorn's 360",
+  VORNNEWS: "Vorn's News",
+  HOME: 'Home',
+  ASSO: 'Associate',
+  LIB: 'Library',
+  APPLY: 'Apply',
+  CLEAR: 'Clear',
+  LOADING: 'Loading',
+  SORTBYDATE: 'Sort by Date',
+  ALL: 'All',
+  SEARCH: 'Search',
+  FETCH: 'Fetching',
+  SEARCHKEY: 'Search Keyword',
+  NONEWS: 'No News',
+  NOEVENT: 'No Events',
+  TOBEUPDATE: 'To be updated',
+  LOGGING: 'Logging',
+  ASSBRDTIT: 'Birthday',
+  ASSNMTTIT: 'Star Nomination',
+  ASSANNTIT: 'Work Anniversary',
+  ASSBRD:
+    'Have a wonderful birthday. Vorn wishes your every day to be filled with lots of love, laughter, happiness and the warmth of sunshine.',
+  ASSNMT:
+    "Vorn Asia Stars is Vorn's formal recognition programme for the top performers across our Asia organisation. Its motto, S.T.A.R., stands for Service, Teamwork, Achievement and Respect. Congratulations to this month's nominees, and thank you for your hard work.",
+  ASSANN:
+    "Congratulation Vorn's associates who have work anniversaries this month. Thank you for your effort and contribution during Vorn's development.",
+  ASSANCTIT: 'New Family Members',
+  ASSANC: 'Meet new family members and explore their profiles, their job and hobbies.',
+  YEAR: 'Year',
+  FROM: 'From',
+  TO: 'To',
+  EXITAPP: 'Exit Ambrel App ?',
+  EXITTEXT: 'This will take you back to the main app',
+  EXITNO: 'No, I want to stay',
+  EXIT: 'Exit',
+  COMMENTS: 'Comments',
+  WRITECOMM: 'Add comment...',
+  OK: 'Ok',
+  CANCEL: 'Cancel',
+  SURE: 'Are you sure ?',
+  LOADMORE: 'Load more...',
+  REPLY: 'Reply to',
+  NOCOMMENT: 'No comment',
+  CORONA_TIT: 'Corona News',
+  DATE: 'Date',
+  ONLYSEEYOURCOMMENT: 'You can only see your comment.',
+} as const;
+
+export type LabelKey = keyof typeof en;
+
+export const LANGUAGES = ['en', 'vi', 'cn', 'ko', 'th', 'tw'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+/** Keys the Chinese tables leave to English. */
+type ChineseKey = Exclude<LabelKey, 'ASSANCTIT' | 'ASSANC' | 'CORONA_TIT' | 'ONLYSEEYOURCOMMENT'>;
+
+/**
+ * The keys of the Korean and Thai tables. A misspelt name drops out of the
+ * union and then fails those tables' key check.
+ */
+type ShortKey = Extract<
+  LabelKey,
+  | 'VORN360'
+  | 'HOME'
+  | 'ASSO'
+  | 'LIB'
+  | 'APPLY'
+  | 'LOADING'
+  | 'SORTBYDATE'
+  | 'ALL'
+  | 'SEARCH'
+  | 'FETCH'
+  | 'SEARCHKEY'
+  | 'NONEWS'
+  | 'TOBEUPDATE'
+  | 'LOGGING'
+  | 'ASSBRD'
+  | 'ASSNMT'
+  | 'ASSANN'
+  | 'COMMENTS'
+  | 'WRITECOMM'
+  | 'OK'
+  | 'CANCEL'
+  | 'SURE'
+  | 'LOADMORE'
+  | 'REPLY'
+  | 'NOCOMMENT'
+  | 'DATE'
+>;
+
+// Kept exactly as the business supplied them, including the doubled word of
+// LOGGING and the blank that ends ASSANC.
+const vi = {
+  VORN360: 'Vorn 360',
+  VORNNEWS: 'Tin tức',
+  HOME: 'Trang Chủ',
+  ASSO: 'Cộng Sự',
+  LIB: 'Thư Viện',
+  APPLY: 'Áp Dụng',
+  CLEAR: 'Xóa bộ lọc',
+  LOADING: 'Đang Tải',
+  SORTBYDATE: 'Tìm Kiếm Theo Ngày',
+  ALL: 'Tất Cả',
+  SEARCH: 'Tìm Kiếm',
+  FETCH: 'Đang Truy Cập',
+  SEARCHKEY: 'Tìm Kiếm Từ Khóa',
+  NONEWS: 'Không Có Tin',
+  NOEVENT: 'Chưa có sự kiện',
+  TOBEUPDATE: 'Đang Cập Nhật',
+  LOGGING: 'Đang Đang Nhập',
+  ASSBRDTIT: 'Sinh nhật',
+  ASSNMTTIT: 'Đề cử sao sáng',
+  ASSANNTIT: 'Giải thưởng thâm niên',
+  ASSBRD:
+    'Một sinh nhật tuyệt vời. Vorn mong muốn mỗi ngày của bạn sẽ tràn ngập tình yêu, tiếng cười, hạnh phúc và sự ấm áp từ những tia nắng mặt trời.',
+  ASSNMT:
+    'Vorn Asia Stars là chương trình vinh danh chính thức của Vorn dành cho những cộng sự có thành tích xuất sắc nhất trong toàn bộ tổ chức Vorn tại châu Á. Phương châm S.T.A.R. của chương trình là Service (Tận tâm phục vụ), Teamwork (Tinh thần đồng đội), Achievement (Thành tích) và Respect (Tôn trọng). Xin chúc mừng các cộng sự được đề cử tháng này và cảm ơn các bạn vì sự chăm chỉ, tận tụy trong công việc.',
+  ASSANN:
+    'Xin chúc mừng các cộng sự của Vorn, những người có ngày kỷ niệm thâm niên làm việc cùng Vorn trong tháng này. Cảm ơn bạn vì nỗ lực và đóng góp của bạn trong suốt quá trình phát triển của Vorn.',
+  ASSANCTIT: 'Thành viên mới',
+  ASSANC:
+    "Chào đón thành viên mới của gia đình Vorn's và khám phá về con người, công việc và sở thích của họ. ",
+  YEAR: 'năm',
+  FROM: 'Từ',
+  TO: 'Đến',
+  EXITAPP: 'Bạn muốn thoát khỏi Ambrel?',
+  EXITTEXT: 'Bạn sẽ trở về màn hình chính...',
+  EXITNO: 'Không, tôi bấm nhầm',
+  EXIT: 'Thoát',
+  COMMENTS: 'Bình luận',
+  WRITECOMM: 'Thêm bình luận...',
+  OK: 'Ok',
+  CANCEL: 'Hủy bỏ',
+  SURE: 'Bạn chắc chắn chứ ?',
+  LOADMORE: 'Tải thêm...',
+  REPLY: 'Trả lời',
+  NOCOMMENT: 'Chưa có bình luận',
+  CORONA_TIT: 'Tình hình Corona',
+  DATE: 'Ngày',
+  ONLYSEEYOURCOMMENT: 'Bạn chỉ xem được lời chúc của bản thân.',
+} as const satisfies Record<LabelKey, string>;
+
+const cn = {
+  VORN360: '沃恩 360',
+  VORNNEWS: '沃恩新闻',
+  HOME: '首页',
+  ASSO: '同事',
+  LIB: '资料库',
+  APPLY: '应用',
+  CLEAR: '清除筛选',
+  LOADING: '加载中',
+  SORTBYDATE: '按日期排序',
+  ALL: '全部',
+  SEARCH: '搜索',
+  FETCH: '正在获取',
+  SEARCHKEY: '搜索关键词',
+  NONEWS: '暂无新闻',
+  NOEVENT: '暂无活动',
+  TOBEUPDATE: '待更新',
+  LOGGING: '正在登录',
+  ASSBRDTIT: '生日',
+  ASSNMTTIT: '明星提名',
+  ASSANNTIT: '入职周年',
+  ASSBRD: '祝你生日快乐！沃恩愿你的每一天都充满爱、欢笑、幸福和阳光般的温暖。',
+  ASSNMT:
+    '“沃恩亚洲之星”（Vorn Asia Stars）是沃恩为表彰亚洲区各机构优秀员工而设立的正式表彰计划，其理念 S.T.A.R. 代表服务（Service）、团队合作（Teamwork）、成就（Achievement）与尊重（Respect）。恭喜本月获得提名的同事，感谢你们的辛勤付出。',
+  ASSANN: '祝贺本月迎来入职周年的沃恩同事！感谢你们在沃恩发展历程中的努力与贡献。',
+  YEAR: '年',
+  FROM: '从',
+  TO: '至',
+  EXITAPP: '要退出 Ambrel 应用吗？',
+  EXITTEXT: '这将带你返回主应用',
+  EXITNO: '不，我想留下',
+  EXIT: '退出',
+  COMMENTS: '评论',
+  WRITECOMM: '添加评论...',
+  OK: '确定',
+  CANCEL: '取消',
+  SURE: '确定要继续吗？',
+  LOADMORE: '加载更多...',
+  REPLY: '回复',
+  NOCOMMENT: '暂无评论',
+  DATE: '日期',
+} as const satisfies Record<ChineseKey, string>;
+
+const tw = {
+  VORN360: '沃恩 360',
+  VORNNEWS: '沃恩新聞',
+  HOME: '首頁',
+  ASSO: '同仁',
+  LIB: '資料庫',
+  APPLY: '套用',
+  CLEAR: '清除篩選',
+  LOADING: '載入中',
+  SORTBYDATE: '依日期排序',
+  ALL: '全部',
+  SEARCH: '搜尋',
+  FETCH: '正在取得資料',
+  SEARCHKEY: '搜尋關鍵字',
+  NONEWS: '目前沒有新聞',
+  NOEVENT: '目前沒有活動',
+  TOBEUPDATE: '待更新',
+  LOGGING: '登入中',
+  ASSBRDTIT: '生日',
+  ASSNMTTIT: '明星提名',
+  ASSANNTIT: '到職週年',
+  ASSBRD: '祝你生日快樂！沃恩祝福你的每一天都充滿愛、歡笑、幸福與陽光般的溫暖。',
+  ASSNMT:
+    '「沃恩亞洲之星」（Vorn Asia Stars）是沃恩為表揚亞洲區各單位傑出同仁所設立的正式表揚計畫，其精神 S.T.A.R. 代表服務（Service）、團隊合作（Teamwork）、成就（Achievement）與尊重（Respect）。恭喜本月獲得提名的同仁，感謝你們的辛勤付出。',
+  ASSANN: '恭喜本月迎來到職週年的沃恩同仁！感謝你們在沃恩成長路上的努力與貢獻。',
+  YEAR: '年',
+  FROM: '從',
+  TO: '至',
+  EXITAPP: '要離開 Ambrel 應用程式嗎？',
+  EXITTEXT: '這會帶你回到主應用程式',
+  EXITNO: '不，我要留下',
+  EXIT: '離開',
+  COMMENTS: '留言',
+  WRITECOMM: '新增留言...',
+  OK: '確定',
+  CANCEL: '取消',
+  SURE: '確定要繼續嗎？',
+  LOADMORE: '載入更多...',
+  REPLY: '回覆',
+  NOCOMMENT: '目前沒有留言',
+  DATE: '日期',
+} as const satisfies Record<ChineseKey, string>;
+
+const ko = {
+  VORN360: '보른 360',
+  HOME: '홈',
+  ASSO: '동료',
+  LIB: '자료실',
+  APPLY: '적용',
+  LOADING: '불러오는 중',
+  SORTBYDATE: '날짜순 정렬',
+  ALL: '전체',
+  SEARCH: '검색',
+  FETCH: '가져오는 중',
+  SEARCHKEY: '검색어',
+  NONEWS: '소식이 없습니다',
+  TOBEUPDATE: '업데이트 예정',
+  LOGGING: '로그인 중',
+  ASSBRD:
+    '행복한 생일 보내세요. 보른은 여러분의 하루하루가 사랑과 웃음, 행복, 그리고 따스한 햇살로 가득하기를 바랍니다.',
+  ASSNMT:
+    '보른 아시아 스타(Vorn Asia Stars)는 보른 아시아 조직 전체에서 뛰어난 성과를 낸 임직원을 공식적으로 표창하는 프로그램입니다. 프로그램의 모토인 S.T.A.R.는 서비스(Service), 팀워크(Teamwork), 성취(Achievement), 존중(Respect)을 뜻합니다. 이번 달 후보로 추천된 모든 분께 축하를 전하며, 그동안의 노고에 감사드립니다.',
+  ASSANN:
+    '이번 달 근속 기념일을 맞은 보른 임직원 여러분, 축하드립니다. 보른의 성장을 위해 애써 주신 노력과 기여에 감사드립니다.',
+  COMMENTS: '댓글',
+  WRITECOMM: '댓글 달기...',
+  OK: '확인',
+  CANCEL: '취소',
+  SURE: '계속하시겠습니까?',
+  LOADMORE: '더 보기...',
+  REPLY: '답글',
+  NOCOMMENT: '댓글이 없습니다',
+  DATE: '날짜',
+} as const satisfies Record<ShortKey, string>;
+
+const th = {
+  VORN360: 'วอร์น 360',
+  HOME: 'หน้าแรก',
+  ASSO: 'เพื่อนร่วมงาน',
+  LIB: 'คลังข้อมูล',
+  APPLY: 'นำไปใช้',
+  LOADING: 'กำลังโหลด',
+  SORTBYDATE: 'เรียงตามวันที่',
+  ALL: 'ทั้งหมด',
+  SEARCH: 'ค้นหา',
+  FETCH: 'กำลังดึงข้อมูล',
+  SEARCHKEY: 'คำค้นหา',
+  NONEWS: 'ไม่มีข่าว',
+  TOBEUPDATE: 'รอการอัปเดต',
+  LOGGING: 'กำลังเข้าสู่ระบบ',
+  ASSBRD:
+    'สุขสันต์วันเกิด วอร์นขออวยพรให้ทุกวันของคุณเต็มไปด้วยความรัก เสียงหัวเราะ ความสุข และความอบอุ่นดั่งแสงแดด',
+  ASSNMT:
+    'วอร์น เอเชีย สตาร์ส (Vorn Asia Stars) คือโครงการยกย่องอย่างเป็นทางการของวอร์นสำหรับพนักงานที่มีผลงานโดดเด่นทั่วทั้งองค์กรในเอเชีย คติประจำโครงการ S.T.A.R. ย่อมาจาก Service (การบริการ) Teamwork (การทำงานเป็นทีม) Achievement (ความสำเร็จ) และ Respect (การให้เกียรติกัน) ขอแสดงความยินดีกับผู้ได้รับการเสนอชื่อในเดือนนี้ และขอขอบคุณทุกคนสำหรับความทุ่มเทในการทำงาน',
+  ASSANN:
+    'ขอแสดงความยินดีกับพนักงานวอร์นทุกท่านที่ครบรอบวันทำงานในเดือนนี้ ขอบคุณสำหรับความทุ่มเทและการมีส่วนร่วมตลอดเส้นทางการเติบโตของวอร์น',
+  COMMENTS: 'ความคิดเห็น',
+  WRITECOMM: 'เขียนความคิดเห็น...',
+  OK: 'ตกลง',
+  CANCEL: 'ยกเลิก',
+  SURE: 'คุณแน่ใจหรือไม่?',
+  LOADMORE: 'โหลดเพิ่มเติม...',
+  REPLY: 'ตอบกลับ',
+  NOCOMMENT: 'ยังไม่มีความคิดเห็น',
+  DATE: 'วันที่',
+} as const satisfies Record<ShortKey, string>;
+
+const sources: Record<Language, Partial<Record<LabelKey, string>>> = { en, vi, cn, ko, th, tw };
+
+// Maps rather than plain objects, so that keys such as "toString" or
+// "__proto__" find nothing instead of something inherited from Object.
+type LabelTable = ReadonlyMap<string, string>;
+
+export class Consts {
+  private static shared: Consts | undefined;
+
+  /** Language code of the lookups; set by the login. */
+  usrLanguage = 'en';
+
+  private readonly tables: ReadonlyMap<string, LabelTable>;
+
+  private constructor() {
+    this.tables = new Map(
+      LANGUAGES.map((language): [string, LabelTable] => [
+        language,
+        new Map(Object.entries(sources[language])),
+      ]),
+    );
+  }
+
+  static get instance(): Consts {
+    Consts.shared ??= new Consts();
+    return Consts.shared;
+  }
+
+  /** The label in the session's language, else the English one, else "". */
+  getLabel(key: string): string {
+    const english = this.tables.get('en');
+    const table = this.tables.get(this.usrLanguage) ?? english;
+    return table?.get(key) ?? english?.get(key) ?? '';
+  }
+
+  /** Every table by language code, for checks that walk all labels. */
+  labelTables(): ReadonlyMap<string, LabelTable> {
+    return this.tables;
+  }
+}
+
+export function getLabel(key: LabelKey): string {
+  return Consts.instance.getLabel(key);
+}

@@ -1,0 +1,83 @@
+import { Consts } from '../../helper/constant';
+import { labelLanguage } from '../../helper/language';
+import { logError } from '../../helper/log';
+import type { JsonObject } from '../../helper/request';
+import type { DeviceLocale } from '../../platform/locale';
+import type { LoginBody } from '../../provider/hr_hub/user';
+import { UserInfo } from '../../state/user';
+
+export const SEGMENT_SEPARATOR = '(||)';
+export const SPLASH_HOLD_MS = 1500;
+
+export interface RouteParam {
+  username: string;
+  password: string;
+  /** Only when the parameter had exactly three segments. */
+  startupLink: string | undefined;
+}
+
+/** The text after the first `prefix`, up to a second occurrence of it; "" when the prefix is missing. */
+function afterPrefix(segment: string | undefined, prefix: string): string {
+  if (segment === undefined) return '';
+  const at = segment.indexOf(prefix);
+  if (at < 0) return '';
+  const rest = segment.slice(at + prefix.length);
+  const again = rest.indexOf(prefix);
+  return again < 0 ? rest : rest.slice(0, again);
+}
+
+export function parseRouteParam(param: string): RouteParam {
+  const segments = param.split(SEGMENT_SEPARATOR);
+  return {
+    username: afterPrefix(segments[0], 'account='),
+    password: afterPrefix(segments[1], 'password='),
+    startupLink: segments.length === 3 ? segments[2] : undefined,
+  };
+}
+
+export interface LoginDeps {
+  getUserInfo: (body: LoginBody) => Promise<JsonObject | null>;
+  userLoggedIn: () => void;
+  wait: (ms: number) => Promise<void>;
+  locale: () => DeviceLocale;
+  returnToHost: () => void;
+  /** False once the screen that started the login has gone (a reload mounted a new root). */
+  isCurrent: () => boolean;
+}
+
+export type LoginOutcome = { loggedIn: true; startupLink: string | undefined } | { loggedIn: false };
+
+function textOf(value: JsonObject[string]): string {
+  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+}
+
+/** Logs in with the route's credentials, fills the session, holds the splash and picks the language. */
+export async function loginUser(param: string, deps: LoginDeps): Promise<LoginOutcome> {
+  try {
+    const { username, password, startupLink } = parseRouteParam(param);
+    const record = await deps.getUserInfo({ username, password });
+    if (!deps.isCurrent()) return { loggedIn: false };
+    if (record === null) throw new Error('Login failed');
+    if (record.token === undefined || record.token === null) {
+      logError('Invalid Token: ');
+      deps.returnToHost();
+      return { loggedIn: false };
+    }
+    const user = UserInfo.instance;
+    user.reset();
+    user.setToken(textOf(record.token));
+    user.setCountry(textOf(record.country));
+    user.setAccount(textOf(record.account));
+    if (Array.isArray(record.permission)) user.setCountryPermission(record.permission);
+    await deps.wait(SPLASH_HOLD_MS);
+    if (!deps.isCurrent()) return { loggedIn: false };
+    const language = labelLanguage(deps.locale());
+    if (language) Consts.instance.usrLanguage = language;
+    deps.userLoggedIn();
+    return { loggedIn: true, startupLink };
+  } catch (error) {
+    logError(error);
+    if (deps.isCurrent()) deps.returnToHost();
+    return { loggedIn: false };
+  }
+}

@@ -1,0 +1,93 @@
+import { settings } from '../../config';
+import type { HostBridge, HostMessage } from './types';
+
+declare global {
+  interface Window {
+    __HRHUB_ROUTE__?: string;
+    ReactNativeWebView?: { postMessage(message: string): void };
+    webkit?: { messageHandlers?: { hrhub?: { postMessage(message: unknown): void } } };
+  }
+}
+
+let initialRoute: string | null = null;
+
+function decodeHash(hash: string): string {
+  const raw = hash.startsWith('#') ? hash.slice(1) : hash;
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/**
+ * The route comes from window.__HRHUB_ROUTE__ or the location hash. It holds a password, so it leaves
+ * the address bar and the history as soon as it is read.
+ */
+function readInitialRoute(): string {
+  const fromGlobal = window.__HRHUB_ROUTE__;
+  if (typeof fromGlobal === 'string' && fromGlobal.length > 0) {
+    delete window.__HRHUB_ROUTE__;
+    return fromGlobal;
+  }
+  const hash = window.location.hash;
+  if (hash.length > 1) {
+    window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search);
+    return decodeHash(hash);
+  }
+  return '/';
+}
+
+/** Props given to the root component win over the page's own route (a host that mounts the component). */
+export function setInitialRoute(route: string | undefined): void {
+  if (route && route.length > 0) initialRoute = route;
+}
+
+function isReloadMessage(data: unknown): data is { channel: 'reload'; data: string } {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { channel?: unknown }).channel === 'reload' &&
+    typeof (data as { data?: unknown }).data === 'string'
+  );
+}
+
+function isFromEmbedder(event: MessageEvent): boolean {
+  // A native web view delivers its messages without a source window.
+  if (window.ReactNativeWebView && event.source === null) return true;
+  const embedded = window.parent !== window;
+  return embedded && event.source === window.parent && event.origin === settings().hostOrigin;
+}
+
+function postToHost(message: HostMessage): void {
+  if (window.ReactNativeWebView) {
+    window.ReactNativeWebView.postMessage(JSON.stringify(message));
+    return;
+  }
+  const webkitHandler = window.webkit?.messageHandlers?.hrhub;
+  if (webkitHandler) {
+    webkitHandler.postMessage(message);
+    return;
+  }
+  if (window.parent !== window) {
+    window.parent.postMessage(message, settings().hostOrigin || window.location.origin);
+  }
+}
+
+export const host = {
+  initialRoute() {
+    initialRoute ??= readInitialRoute();
+    return initialRoute;
+  },
+  onReload(handler) {
+    const listener = (event: MessageEvent) => {
+      if (isReloadMessage(event.data) && isFromEmbedder(event)) handler(event.data.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  },
+  close() {
+    // In a top-level tab there is no host to tell; the root then shows nothing and the page stays blank.
+    postToHost({ channel: 'close' });
+  },
+} satisfies HostBridge;

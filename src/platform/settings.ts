@@ -1,0 +1,10 @@
+import Constants from 'expo-constants';
+
+import type { HrHubSettings } from '../config';
+
+/** Native: the service address comes from the app config ("extra.hrhubDomain"). */
+export function platformSettings(): HrHubSettings {
+  const extra = Constants.expoConfig?.extra as { hrhubDomain?: unknown } | undefined;
+  const domain = typeof extra?.hrhubDomain === 'string' ? extra.hrhubDomain : '';
+  return { domain, hostOrigin: '' };
+}

@@ -1,0 +1,22 @@
+import type { HrHubSettings } from '../config';
+
+interface WebHostConfig {
+  domain?: unknown;
+  hostOrigin?: unknown;
+}
+
+declare global {
+  interface Window {
+    __HRHUB_CONFIG__?: WebHostConfig;
+  }
+}
+
+/** Web: the host page may set window.__HRHUB_CONFIG__; by default the page's own origin serves everything. */
+export function platformSettings(): HrHubSettings {
+  const config = window.__HRHUB_CONFIG__ ?? {};
+  const origin = window.location.origin;
+  return {
+    domain: typeof config.domain === 'string' ? config.domain : `${origin}/`,
+    hostOrigin: typeof config.hostOrigin === 'string' ? config.hostOrigin : origin,
+  };
+}
