@@ -6,14 +6,23 @@ const secretNames = '/^(password|token|route|param)$/i';
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'server/static/*', 'server/host/*', 'public/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'data/*', 'server/static/*', 'server/host/*', 'public/*', '**/*.json'],
+  },
+  {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { jest: 'readonly', require: 'readonly' } },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
+      // A record's type and its companion parser object share one name on purpose.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
   },
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      // A record's type and its companion parser object share one name on purpose.
-      '@typescript-eslint/no-redeclare': 'off',
-      '@typescript-eslint/consistent-type-imports': 'error',
       'no-restricted-syntax': [
         'error',
         {

@@ -25,12 +25,12 @@ export function NetImage({ uri, placeholder, style, contentFit = 'cover', access
 
   return (
     <View style={[styles.frame, style]} accessibilityLabel={accessibilityLabel} accessibilityRole={accessibilityLabel ? 'image' : undefined}>
-      {placeholder ? <Image source={placeholder} resizeMode={contentFit} style={StyleSheet.absoluteFill} /> : null}
+      {placeholder ? <Image source={placeholder} resizeMode={contentFit} style={styles.fill} /> : null}
       {showPicture ? (
         <Animated.Image
           source={{ uri }}
           resizeMode={contentFit}
-          style={[StyleSheet.absoluteFill, { opacity }]}
+          style={[styles.fill, { opacity }]}
           onLoad={onLoad}
           onError={() => setFailedUri(uri ?? null)}
         />
@@ -41,4 +41,6 @@ export function NetImage({ uri, placeholder, style, contentFit = 'cover', access
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
+  // Bundled pictures carry their own size on the web; the frame decides.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -121,20 +121,21 @@ function TabSlot({
     inputRange: [0, 1],
     outputRange: ['rgba(255,255,255,0)', withAlpha('#FFFFFF', 77 / 255)],
   });
-  const shadowOpacity = selection.interpolate({ inputRange: [0, 1], outputRange: [0, 38 / 255], extrapolate: 'clamp' });
 
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={item.text}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(index)}
       style={[styles.slot, { left: width * index, width, top: selected ? -25 : 0 }, webNoHighlight]}
     >
       <Animated.View
         style={[
           styles.bubble,
-          { padding, borderColor, shadowOpacity },
+          { padding, borderColor },
+          selected ? styles.bubbleShadow : null,
           Platform.OS === 'android' ? { elevation: selected ? 4 : 0 } : null,
         ]}
       >
@@ -207,7 +208,10 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: 999,
     borderWidth: 1,
+  },
+  bubbleShadow: {
     shadowColor: '#000000',
+    shadowOpacity: 38 / 255,
     shadowOffset: { width: 0, height: 0 },
     shadowRadius: 5,
   },

@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { BASE, DEMO, openInHost, requests, screenshot, service, browserSession, waitFor } from './support';
+
+const browser = browserSession();
+
+const getNews = (type: string, extra: Record<string, unknown> = {}) => ({
+  path: 'client/getNews',
+  body: { token: '***', page: 0, type, ...extra },
+});
+
+describe('start-up and the tab shell', () => {
+  it('shows the unknown-route page for another route, and "Back" leaves the page blank', async () => {
+    const { page } = browser;
+    await page.goto(`${BASE}/#/somewhere`);
+    await page.getByText('Unknown', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).hash, '', 'the route leaves the address bar');
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByText('Unknown', { exact: true }).waitFor({ state: 'detached' });
+  });
+
+  it('shows the splash, logs in and lands on the home tab, sending each start-up request once', async () => {
+    const { page } = browser;
+    const module = await openInHost(page, DEMO.vietnam);
+    await module.getByText(/^Logging/).waitFor();
+    await screenshot(page, 'splash');
+    // The loading text shows 500 ms after the splash; the shell no sooner than 1.5 s after the answer.
+    await page.waitForTimeout(400);
+    assert.equal(await module.getByRole('tab').count(), 0, 'the splash stays for the hold');
+    await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+    await module.getByRole('heading').filter({ hasText: 'Home' }).waitFor();
+    await waitFor(async () => (await requests()).length >= 4);
+    await page.waitForTimeout(500);
+    assert.deepEqual(await requests(), [
+      { path: 'client/login', body: { username: 'vn.demo', password: '***' } },
+      { path: 'client/loginApp', body: { token: '***' } },
+      getNews('VORN360'),
+      getNews('HOME'),
+    ]);
+    const frame = page.frames().find((f) => f.url().startsWith(BASE + '/'))!;
+    assert.equal(await frame.evaluate(() => location.hash), '', 'the credentials leave the address bar');
+    await screenshot(page, 'shell');
+  });
+
+  it('returns to the host when the login fails', async () => {
+    const { page } = browser;
+    await openInHost(page, { account: 'vn.demo', password: 'wrong' });
+    await page.getByRole('heading', { name: 'Back in the host app' }).waitFor();
+  });
+
+  it('asks before leaving: "No, I want to stay" stays, "Exit" returns to the host about 500 ms later', async () => {
+    const { page } = browser;
+    const module = await openInHost(page, DEMO.thailand);
+    await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+    await module.getByRole('button', { name: 'Exit' }).tap();
+    await module.getByText('Exit Ambrel App ?').waitFor();
+    await module.getByText('This will take you back to the main app').waitFor();
+    await module.getByRole('button', { name: 'No, I want to stay' }).tap();
+    await module.getByText('Exit Ambrel App ?').waitFor({ state: 'detached' });
+    await module.getByRole('button', { name: 'Exit' }).tap();
+    await module.getByRole('alert').getByRole('button', { name: 'Exit' }).tap();
+    const tapped = Date.now();
+    await page.getByRole('heading', { name: 'Back in the host app' }).waitFor();
+    const waited = Date.now() - tapped;
+    assert.ok(waited >= 400 && waited < 2000, `returned after ${waited} ms`);
+  });
+
+  it('logs in again as another associate on a "reload" route', async () => {
+    const { page } = browser;
+    const module = await openInHost(page, DEMO.vietnam);
+    await module.getByRole('button', { name: 'Corona News' }).waitFor();
+    await service('DELETE', '/__requests');
+    await page.getByRole('button', { name: 'Reload as…' }).tap();
+    await page.locator('#reload-account').fill(DEMO.thailand.account);
+    await page.locator('#reload-password').fill(DEMO.thailand.password);
+    await page.locator('#reload-send').tap();
+    await module.getByText(/^Logging/).waitFor();
+    await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+    await waitFor(async () => (await requests()).length >= 4);
+    const sent = await requests();
+    assert.deepEqual(sent[0], { path: 'client/login', body: { username: 'th.demo', password: '***' } });
+    assert.equal(await module.getByRole('button', { name: 'Corona News' }).count(), 0, 'no corona button in Thailand');
+  });
+
+  for (const [who, user, shown] of [
+    ['Vietnam', DEMO.vietnam, true],
+    ['Indonesia', DEMO.indonesia, true],
+    ['Thailand', DEMO.thailand, false],
+  ] as const) {
+    it(`${shown ? 'shows' : 'hides'} the corona button for ${who}`, async () => {
+      const { page } = browser;
+      const module = await openInHost(page, user);
+      await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+      assert.equal(await module.getByRole('button', { name: 'Corona News' }).count(), shown ? 1 : 0);
+      if (!shown) return;
+      await module.getByRole('button', { name: 'Corona News' }).tap();
+      await module.getByRole('heading').filter({ hasText: 'Corona News' }).waitFor();
+      await module.getByRole('button', { name: 'Back' }).tap();
+      await module.getByRole('heading').filter({ hasText: 'Home' }).waitFor();
+    });
+  }
+
+  it('switches tabs with their titles and keeps the search for the news tabs only', async () => {
+    const { page } = browser;
+    const module = await openInHost(page, DEMO.thailand);
+    await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+    for (const [tab, title] of [
+      ['VORN_360', "Vorn's 360"],
+      ['OUR_ASSOCIATE', 'Associate'],
+      ['LIBRARY', 'Library'],
+    ]) {
+      await page.waitForTimeout(450);
+      await module.getByRole('tab', { name: tab }).tap();
+      await module.getByRole('tab', { name: tab, selected: true }).waitFor();
+      await module.getByRole('heading').filter({ hasText: title }).waitFor();
+    }
+    await module.getByRole('button', { name: 'Search' }).tap();
+    await page.waitForTimeout(400);
+    assert.equal(await module.getByPlaceholder('Search Keyword...').count(), 0, 'no filter on the library tab');
+  });
+
+  it('applies the filter overlay, summarises it as chips and clears it', async () => {
+    const { page } = browser;
+    const module = await openInHost(page, DEMO.thailand);
+    await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+    await waitFor(async () => (await requests()).length >= 4);
+    await service('DELETE', '/__requests');
+
+    await module.getByRole('button', { name: 'Search' }).tap();
+    const keyword = module.getByPlaceholder('Search Keyword...');
+    await keyword.waitFor();
+    await screenshot(page, 'filter');
+    await keyword.fill('  Safety ');
+    await module.getByLabel('To date').fill('2026-12-31');
+    await module.getByText('31-12-2026').waitFor();
+    await module.getByRole('button', { name: 'Apply' }).tap();
+
+    await module.getByText('Search Keyword: safety').waitFor();
+    await module.getByText('To: 31-12-2026').waitFor();
+    await waitFor(async () => (await requests()).length >= 1);
+    assert.deepEqual(await requests(), [getNews('HOME', { name: 'safety', end: '31-12-2026' })]);
+
+    await module.getByRole('button', { name: 'Search' }).tap();
+    await module.getByRole('button', { name: 'Apply' }).tap();
+    await page.waitForTimeout(400);
+    assert.equal((await requests()).length, 1, 'an unchanged filter does not reload');
+
+    await module.getByRole('button', { name: 'Clear filter' }).tap();
+    await module.getByText('Search Keyword: safety').waitFor({ state: 'detached' });
+    await waitFor(async () => (await requests()).length >= 2);
+    assert.deepEqual((await requests())[1], getNews('HOME'));
+  });
+});

@@ -1,0 +1,97 @@
+import type { Browser, BrowserContext, Frame, FrameLocator, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { browserArgs, findBrowser } from './browser.mjs';
+
+export const BASE = process.env.HRHUB_E2E_URL ?? 'http://127.0.0.1:8080';
+
+export const DEMO = {
+  vietnam: { account: 'vn.demo', password: 'demo-vn-2026' },
+  indonesia: { account: 'id.demo', password: 'demo-id-2026' },
+  thailand: { account: 'th.demo', password: 'demo-th-2026' },
+};
+
+export interface ReceivedRequest {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+export function route(user: { account: string; password: string }, link?: string): string {
+  return `hrhub?account=${user.account}(||)password=${user.password}${link ? `(||)${link}` : ''}`;
+}
+
+export async function service(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(BASE + path, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return text ? JSON.parse(text) : null;
+}
+
+export const requests = async () => (await service('GET', '/__requests')) as ReceivedRequest[];
+
+/** A phone-sized touch page per test; any uncaught page error fails the test. */
+export function browserSession() {
+  let browser: Browser;
+  const state: { context: BrowserContext; page: Page; errors: string[] } = {} as never;
+
+  before(async () => {
+    browser = await chromium.launch({ executablePath: findBrowser() ?? undefined, args: browserArgs() });
+  });
+  after(async () => browser?.close());
+
+  beforeEach(async () => {
+    await service('POST', '/__reset');
+    await service('DELETE', '/__faults');
+    await service('DELETE', '/__requests');
+    state.context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+    });
+    state.page = await state.context.newPage();
+    state.errors = [];
+    state.page.on('pageerror', (error) => state.errors.push(String(error)));
+  });
+
+  afterEach(async () => {
+    const errors = state.errors;
+    await state.context.close();
+    assert.deepEqual(errors, [], 'uncaught page errors');
+  });
+
+  return state;
+}
+
+/** Opens the module the way the host page does, inside its frame. */
+export async function openInHost(page: Page, user: { account: string; password: string }, link?: string): Promise<FrameLocator> {
+  const query = new URLSearchParams({ autostart: '1', account: user.account, password: user.password });
+  if (link) query.set('link', link);
+  await page.goto(`${BASE}/host/?${query}`);
+  return page.frameLocator('#hrhub-frame');
+}
+
+export async function moduleFrame(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector('#hrhub-frame');
+  const frame = await handle.contentFrame();
+  assert.ok(frame);
+  return frame;
+}
+
+export async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  if (process.env.HRHUB_SCREENSHOTS) await page.screenshot({ path: `${process.env.HRHUB_SCREENSHOTS}/${name}.png` });
+}

@@ -1,0 +1,136 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+interface FaultOrder {
+  path: string;
+  status?: number;
+  /** Raw answer text, sent as it stands (it need not be JSON). */
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  times?: number;
+}
+
+interface QueuedFault extends FaultOrder {
+  remaining: number;
+}
+
+export interface LoggedRequest {
+  path: string;
+  body: unknown;
+}
+
+const faultSchema = {
+  type: 'object',
+  properties: {
+    path: { type: 'string', minLength: 1, maxLength: 200 },
+    status: { type: 'integer', minimum: 100, maximum: 599 },
+    body: { type: 'string', maxLength: 60_000 },
+    contentType: { type: 'string', maxLength: 200 },
+    delayMs: { type: 'integer', minimum: 0, maximum: 120_000 },
+    drop: { type: 'boolean' },
+    times: { type: 'integer', minimum: 1, maximum: 10_000 },
+  },
+  required: ['path'],
+  additionalProperties: false,
+} as const;
+
+const REQUEST_LOG_LIMIT = 5_000;
+const HIDDEN_MEMBERS = new Set(['password', 'token']);
+
+export function isLoopback(ip: string): boolean {
+  return ip === '::1' || ip.startsWith('127.') || ip.startsWith('::ffff:127.');
+}
+
+/** "/client/getNews?x" → "client/getNews". */
+const operationPath = (url: string): string => url.split('?')[0].replace(/^\/+/, '');
+
+/** A copy of a request body with passwords and tokens replaced by "***", at any depth. */
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, member]) => [key, HIDDEN_MEMBERS.has(key) ? '***' : redact(member)]),
+    );
+  }
+  return value;
+}
+
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Test hooks for the browser tests: queued faults for "client/..." operations, a log of
+ * the operations received, and a reset of the demo data. The endpoints answer loopback
+ * clients only; everyone else gets the ordinary 404.
+ */
+export function installFaultInjection(app: FastifyInstance, onReset: () => void): void {
+  const faults: QueuedFault[] = [];
+  const requests: LoggedRequest[] = [];
+
+  const takeFault = (path: string): QueuedFault | undefined => {
+    const index = faults.findIndex((fault) => fault.path === path);
+    if (index < 0) return undefined;
+    const fault = faults[index];
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) faults.splice(index, 1);
+    return fault;
+  };
+
+  // After parsing, so that the log holds the body; before validation, so that a fault
+  // also hits requests that the operation itself would refuse.
+  app.addHook('preValidation', async (request, reply) => {
+    const path = operationPath(request.url);
+    if (!path.startsWith('client/')) return;
+    requests.push({ path, body: redact(request.body) });
+    if (requests.length > REQUEST_LOG_LIMIT) requests.shift();
+
+    const fault = takeFault(path);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.status === undefined && fault.body === undefined && fault.contentType === undefined) return;
+    // Written raw, so that the content type (with or without a charset) stays exactly as queued.
+    const body = fault.body ?? JSON.stringify({ message: null });
+    reply.hijack();
+    reply.raw.writeHead(fault.status ?? 200, {
+      'content-type': fault.contentType ?? 'application/json; charset=utf-8',
+      'content-length': Buffer.byteLength(body),
+    });
+    reply.raw.end(body);
+    return reply;
+  });
+
+  app.register(async (scope) => {
+    scope.addHook('onRequest', async (request: FastifyRequest, reply) => {
+      if (isLoopback(request.ip)) return;
+      reply.code(404).send({ message: null, error: 'Not found' });
+      return reply;
+    });
+
+    scope.post<{ Body: FaultOrder }>('/__faults', { schema: { body: faultSchema } }, async (request) => {
+      const order = request.body;
+      faults.push({ ...order, path: operationPath(order.path), remaining: order.times ?? 1 });
+      return { queued: faults.length };
+    });
+    scope.delete('/__faults', async () => {
+      faults.length = 0;
+      return { queued: 0 };
+    });
+    scope.get('/__requests', async () => requests);
+    scope.delete('/__requests', async () => {
+      requests.length = 0;
+      return { logged: 0 };
+    });
+    scope.post('/__reset', async () => {
+      onReset();
+      faults.length = 0;
+      requests.length = 0;
+      return { reset: true };
+    });
+  });
+}
