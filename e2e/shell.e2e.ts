@@ -22,12 +22,14 @@ describe('start-up and the tab shell', () => {
 
   it('shows the splash, logs in and lands on the home tab, sending each start-up request once', async () => {
     const { page } = browser;
+    // For the README's picture of the splash, the login answers late.
+    if (process.env.HRHUB_SCREENSHOTS) await service('POST', '/__faults', { path: 'client/login', delayMs: 4000 });
     const module = await openInHost(page, DEMO.vietnam);
     await module.getByText(/^Logging/).waitFor();
-    await screenshot(page, 'splash');
     // The loading text shows 500 ms after the splash; the shell no sooner than 1.5 s after the answer.
-    await page.waitForTimeout(400);
     assert.equal(await module.getByRole('tab').count(), 0, 'the splash stays for the hold');
+    if (process.env.HRHUB_SCREENSHOTS) await page.waitForTimeout(3000);
+    await screenshot(page, 'splash');
     await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
     await module.getByRole('heading').filter({ hasText: 'Home' }).waitFor();
     await waitFor(async () => (await requests()).length >= 4);
@@ -130,6 +132,7 @@ describe('start-up and the tab shell', () => {
     await module.getByRole('button', { name: 'Search' }).tap();
     const keyword = module.getByPlaceholder('Search Keyword...');
     await keyword.waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'filter');
     await keyword.fill('  Safety ');
     await module.getByLabel('To date').fill('2026-12-31');

@@ -1,0 +1,48 @@
+// Starts the sandbox service on a free loopback port with a fresh database, for tests and benchmarks.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+
+function freePort() {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export async function startService({ faults = true } = {}) {
+  const port = await freePort();
+  const dataDir = mkdtempSync(join(tmpdir(), 'hrhub-'));
+  const env = { ...process.env, PORT: String(port), HOST: '127.0.0.1', HRHUB_DATA_DIR: dataDir, HRHUB_FAULTS: faults ? '1' : '0' };
+  const server = spawn(join(root, 'node_modules/.bin/tsx'), ['server/main.ts', '--reset'], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  server.stdout.resume();
+  const base = `http://127.0.0.1:${port}`;
+  const stop = () => {
+    server.kill();
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    try {
+      if ((await fetch(`${base}/host/`)).ok) return { base, stop };
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > deadline || server.exitCode !== null) {
+      stop();
+      throw new Error('The sandbox service did not start');
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
