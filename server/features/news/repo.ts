@@ -12,23 +12,6 @@ export interface NewsFilter {
   endDate: string | null;
 }
 
-export interface NewsRow {
-  id: number;
-  type: NewsType;
-  title: string;
-  subtitle: string;
-  attached: string;
-  description: string;
-  attachments: string;
-  authorName: string;
-  createdAt: string;
-  liked: number;
-  read: number;
-  likeCount: number;
-  readCount: number;
-  commentCount: number;
-}
-
 export interface NewNews {
   id?: number;
   type: NewsType;
@@ -39,6 +22,15 @@ export interface NewNews {
   attachments: string;
   authorName: string;
   createdAt: string;
+}
+
+export interface NewsRow extends Omit<NewNews, 'id'> {
+  id: number;
+  liked: number;
+  read: number;
+  likeCount: number;
+  readCount: number;
+  commentCount: number;
 }
 
 const NEWS_COLUMNS = `
