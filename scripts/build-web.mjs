@@ -1,0 +1,13 @@
+// Builds the module for the web into dist/ (or HRHUB_WEB_DIR), offline.
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const outDir = resolve(root, process.env.HRHUB_WEB_DIR || 'dist');
+
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  cwd: root,
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  stdio: 'inherit',
+});
+process.exit(result.status ?? 1);
