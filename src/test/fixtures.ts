@@ -19,3 +19,17 @@ export function newsJson(id: number, overrides: Record<string, unknown> = {}): R
     ...overrides,
   };
 }
+
+export function commentJson(id: number, overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id,
+    news_id: 7,
+    value: `Comment ${id}`,
+    account: 'vn.linh',
+    create_dt: '30/12/2026 14:05',
+    image: 'https://hr.example.com/img/avatar-4.png',
+    deletable: false,
+    type: 'NEWS',
+    ...overrides,
+  };
+}

@@ -17,8 +17,8 @@ export interface SeedArticle {
   at: string;
   title: string;
   subtitle: string;
-  /** Number of the picture /files/img/news-<n>.png. */
-  picture: number;
+  /** Number of the picture /files/img/news-<n>.png, or a root-relative picture address. */
+  picture: number | string;
   author: string;
   /** PDF documents under /files/pdf/. */
   attachments?: { name: string; file: string }[];
@@ -79,6 +79,7 @@ export const HOME_ARTICLES: SeedArticle[] = [
     subtitle: 'Buổi định hướng diễn ra tại văn phòng Hồ Chí Minh',
     picture: 2,
     author: 'Phòng Nhân sự Việt Nam',
+    attachments: [{ name: 'Sổ tay nhân viên.pdf', file: 'so-tay-nhan-vien' }],
     body: [
       heading('Chào mừng các bạn!', GREEN),
       txt([
@@ -88,6 +89,13 @@ export const HOME_ARTICLES: SeedArticle[] = [
       ]),
       txt([s('Hãy dành một lời chào thân thiện khi gặp các bạn ở căng tin nhé!', I)]),
       img(picture(2)),
+      txt([
+        'Sổ tay nhân viên được đính kèm bên dưới. Mọi thắc mắc xin gửi về ',
+        s('hr-vietnam@example.com', U, link('mailto:hr-vietnam@example.com')),
+        ' hoặc xem ',
+        s('cổng thông tin nhân sự', 'Link||https://example.com/vn/onboarding'),
+        '.',
+      ]),
     ],
   },
   {
@@ -98,7 +106,10 @@ export const HOME_ARTICLES: SeedArticle[] = [
     subtitle: 'Free booster shots for associates and their families',
     picture: 3,
     author: 'Health & Safety',
-    attachments: [{ name: 'Vaccination consent form.pdf', file: 'vaccination-consent' }],
+    attachments: [
+      { name: 'Vaccination consent form.pdf', file: 'vaccination-consent' },
+      { name: 'Safety Handbook.pdf', file: 'Safety Handbook' },
+    ],
     body: [
       heading('Booster day', RED),
       txt([
@@ -166,6 +177,7 @@ export const HOME_ARTICLES: SeedArticle[] = [
     subtitle: '新辦公室將於下個月正式啟用',
     picture: 6,
     author: '台灣人資部',
+    attachments: [{ name: '員工手冊（台灣）.pdf', file: 'employee-guide-tw' }],
     body: [
       heading('新辦公室，新開始'),
       txt([
@@ -256,6 +268,32 @@ export const HOME_ARTICLES: SeedArticle[] = [
         s('next town hall', U),
         '.',
       ]),
+    ],
+  },
+  {
+    type: 'HOME',
+    daysAgo: 20,
+    at: '10:00',
+    title: '上海办公室员工手册更新',
+    subtitle: '新版手册涵盖考勤、休假与报销流程',
+    picture: 5,
+    author: '上海人力资源部',
+    attachments: [{ name: '员工手册.pdf', file: 'employee-guide-zh' }],
+    body: [
+      heading('员工手册（2026 版）', BLUE),
+      txt([
+        '新版员工手册已经发布，主要更新了',
+        s('考勤制度', B),
+        '、',
+        s('带薪休假', B, GREEN),
+        '和',
+        s('费用报销', B),
+        '三部分内容。请全体员工在本月底前阅读并确认。',
+      ]),
+      txt([s('旧版手册即日起作废。', S, GREY), s('请以新版为准。', B, RED)]),
+      txt(['如有疑问，请发邮件至', s('hr-shanghai@example.com', link('mailto:hr-shanghai@example.com')), '。'], {
+        align: 'right',
+      }),
     ],
   },
   {
@@ -400,6 +438,7 @@ export const HOME_ARTICLES: SeedArticle[] = [
     subtitle: 'คอร์สเรียนออนไลน์ฟรี 8 สัปดาห์',
     picture: 2,
     author: 'HR Thailand',
+    attachments: [{ name: 'คู่มือพนักงาน.pdf', file: 'employee-guide-th' }],
     body: [
       txt([
         'คอร์สภาษาอังกฤษออนไลน์',
@@ -465,6 +504,7 @@ export const HOME_ARTICLES: SeedArticle[] = [
     subtitle: '첫 90일 동안 버디가 함께합니다',
     picture: 6,
     author: 'Seoul HR',
+    attachments: [{ name: '직원 안내서.pdf', file: 'employee-guide-ko' }],
     body: [
       txt(['새로운 온보딩 프로그램에서는 모든 신입 사원에게 ', s('버디', B, BLUE), '가 배정됩니다.']),
       txt([s('첫 주 일정표', U, link('https://example.com/seoul/onboarding')), '를 확인하세요.']),
@@ -724,16 +764,4 @@ export const VORN360_ARTICLES: SeedArticle[] = [
       img(picture(7)),
     ],
   },
-];
-
-/** Short comments by colleagues, spread over the articles by the seed. */
-export const SEED_COMMENTS: readonly string[] = [
-  'Tuyệt vời quá! Cảm ơn ban tổ chức.',
-  'Great news, thanks for sharing!',
-  'Mình đăng ký rồi nhé 👍',
-  'Looking forward to it.',
-  'Có ai đi cùng từ Bình Dương không?',
-  'Well done, team!',
-  'Thông tin rất hữu ích.',
-  'Can we get the slides afterwards?',
 ];

@@ -1,14 +1,58 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { parseDayMonthYear } from '../../lib/dates.ts';
+import { formatDateTime, parseDayMonthYear } from '../../lib/dates.ts';
 import { absoluteDescription } from '../../lib/description.ts';
 import { badRequest } from '../../lib/errors.ts';
 import { sessionBody, type SessionBody } from '../../lib/schemas.ts';
 import type { FeatureContext } from '../../lib/types.ts';
 import { absoluteUrl, originOf } from '../../lib/urls.ts';
 import { currentUser } from '../auth/sessions.ts';
-import { listNews, NEWS_TYPES, type NewsRow, type NewsType } from './repo.ts';
+import {
+  deleteLike,
+  deleteOwnComment,
+  findComment,
+  findNews,
+  insertComment,
+  insertLike,
+  listComments,
+  listNews,
+  listReminders,
+  NEWS_TYPES,
+  newsExists,
+  openVisit,
+  reportReadTime,
+  type CommentRow,
+  type NewsRow,
+  type NewsType,
+} from './repo.ts';
 
 export const NEWS_PAGE_SIZE = 10;
+export const COMMENT_PAGE_SIZE = 5;
+/** Long enough for a reply that quotes a long comment. */
+export const COMMENT_MAX_LENGTH = 2000;
+/** A read-time report above a week is not a reading. */
+const READ_SECONDS_MAX = 7 * 24 * 60 * 60;
+
+const recordId = { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER } as const;
+const idSchema = sessionBody({ id: recordId }, ['id']);
+const remindersSchema = sessionBody({}, []);
+const newByIdSchema = sessionBody({ id: { type: 'string', maxLength: 40 } }, ['id']);
+const readTimeSchema = sessionBody(
+  { id: recordId, seconds: { type: 'integer', minimum: 0, maximum: READ_SECONDS_MAX } },
+  ['id', 'seconds'],
+);
+const likeSchema = sessionBody({ id: recordId, isLike: { type: 'boolean' } }, ['id', 'isLike']);
+const commentPageSchema = sessionBody(
+  { id: recordId, page: { type: 'integer', minimum: 0, maximum: 100_000 } },
+  ['id', 'page'],
+);
+const commentSchema = sessionBody(
+  { id: recordId, value: { type: 'string', maxLength: COMMENT_MAX_LENGTH } },
+  ['id', 'value'],
+);
+
+interface IdBody extends SessionBody {
+  id: number;
+}
 
 interface GetNewsBody extends SessionBody {
   page: number;
@@ -73,7 +117,35 @@ export function newsJson(row: NewsRow, origin: string) {
   };
 }
 
-export const newsRoutes: FastifyPluginAsync<FeatureContext> = async (app, { db, requireSession }) => {
+/** "2026-12-30 14:05:09" → "30/12/2026 14:05". */
+export function displayDateTime(stored: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}:\d{2})/.exec(stored);
+  return match ? `${match[3]}/${match[2]}/${match[1]} ${match[4]}` : stored;
+}
+
+/** The comment record as the module reads it. */
+export function commentJson(row: CommentRow, origin: string) {
+  return {
+    id: row.id,
+    news_id: row.newsId,
+    value: row.value,
+    account: row.account,
+    create_dt: displayDateTime(row.createdAt),
+    image: row.avatar === '' ? '' : absoluteUrl(origin, row.avatar),
+    deletable: row.own === 1,
+    type: 'NEWS',
+  };
+}
+
+/** An article id written as a text (start-up links carry it so); null when it is not one. */
+function idFromText(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^\d{1,15}$/.test(trimmed)) return null;
+  const id = Number(trimmed);
+  return id > 0 ? id : null;
+}
+
+export const newsRoutes: FastifyPluginAsync<FeatureContext> = async (app, { db, now, requireSession }) => {
   app.post<{ Body: GetNewsBody }>(
     '/getNews',
     { schema: { body: getNewsSchema }, preHandler: requireSession },
@@ -89,5 +161,86 @@ export const newsRoutes: FastifyPluginAsync<FeatureContext> = async (app, { db, 
       const origin = originOf(request);
       return { message: rows.map((row) => newsJson(row, origin)) };
     },
+  );
+
+  app.post<{ Body: SessionBody }>(
+    '/clientGetReminders',
+    { schema: { body: remindersSchema }, preHandler: requireSession },
+    async (request) => {
+      const origin = originOf(request);
+      return { message: listReminders(db, currentUser(request).id).map((row) => newsJson(row, origin)) };
+    },
+  );
+
+  app.post<{ Body: SessionBody & { id: string } }>(
+    '/clientGetNewById',
+    { schema: { body: newByIdSchema }, preHandler: requireSession },
+    async (request) => {
+      const id = idFromText(request.body.id);
+      const row = id === null ? undefined : findNews(db, currentUser(request).id, id);
+      return { message: row ? [newsJson(row, originOf(request))] : [] };
+    },
+  );
+
+  app.post<{ Body: IdBody }>('/readArticle', { schema: { body: idSchema }, preHandler: requireSession }, async (request) => {
+    const { id } = request.body;
+    if (!newsExists(db, id)) return { message: false };
+    openVisit(db, id, currentUser(request).id, formatDateTime(now()));
+    return { message: true };
+  });
+
+  app.post<{ Body: IdBody & { seconds: number } }>(
+    '/readTime',
+    { schema: { body: readTimeSchema }, preHandler: requireSession },
+    async (request) => {
+      const { id, seconds } = request.body;
+      if (!newsExists(db, id)) return { message: false };
+      reportReadTime(db, id, currentUser(request).id, seconds, formatDateTime(now()));
+      return { message: true };
+    },
+  );
+
+  app.post<{ Body: IdBody & { isLike: boolean } }>(
+    '/likeArticle',
+    { schema: { body: likeSchema }, preHandler: requireSession },
+    async (request) => {
+      const { id, isLike } = request.body;
+      if (!newsExists(db, id)) return { message: false };
+      const userId = currentUser(request).id;
+      if (isLike) insertLike(db, id, userId, formatDateTime(now()));
+      else deleteLike(db, id, userId);
+      return { message: true };
+    },
+  );
+
+  app.post<{ Body: IdBody & { page: number } }>(
+    '/clientGetCommentByNewId',
+    { schema: { body: commentPageSchema }, preHandler: requireSession },
+    async (request) => {
+      const { id, page } = request.body;
+      const rows = listComments(db, currentUser(request).id, id, COMMENT_PAGE_SIZE, page * COMMENT_PAGE_SIZE);
+      const origin = originOf(request);
+      return { message: rows.map((row) => commentJson(row, origin)) };
+    },
+  );
+
+  app.post<{ Body: IdBody & { value: string } }>(
+    '/commentArticle',
+    { schema: { body: commentSchema }, preHandler: requireSession },
+    async (request) => {
+      const { id, value } = request.body;
+      if (value.trim() === '') throw badRequest('body/value must not be blank');
+      if (!newsExists(db, id)) return { message: [] };
+      const userId = currentUser(request).id;
+      const commentId = insertComment(db, id, userId, value, formatDateTime(now()));
+      const row = findComment(db, userId, commentId);
+      return { message: row ? [commentJson(row, originOf(request))] : [] };
+    },
+  );
+
+  app.post<{ Body: IdBody }>(
+    '/deleteCommentArticle',
+    { schema: { body: idSchema }, preHandler: requireSession },
+    async (request) => ({ message: deleteOwnComment(db, currentUser(request).id, request.body.id) }),
   );
 };

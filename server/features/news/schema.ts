@@ -19,6 +19,13 @@ CREATE TABLE IF NOT EXISTS news_likes (
   PRIMARY KEY (news_id, user_id)
 ) WITHOUT ROWID;
 
+-- News rows shown in the reminders carousel instead of the feeds, in carousel order.
+CREATE TABLE IF NOT EXISTS news_reminders (
+  news_id  INTEGER PRIMARY KEY REFERENCES news(id) ON DELETE CASCADE,
+  position INTEGER NOT NULL
+);
+
+-- One row per reader: isread, and the total seconds spent in the article over all visits.
 CREATE TABLE IF NOT EXISTS news_reads (
   news_id       INTEGER NOT NULL REFERENCES news(id) ON DELETE CASCADE,
   user_id       INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -26,6 +33,18 @@ CREATE TABLE IF NOT EXISTS news_reads (
   seconds       INTEGER NOT NULL DEFAULT 0,
   PRIMARY KEY (news_id, user_id)
 ) WITHOUT ROWID;
+
+-- One row per visit (each opening of the article); readcount counts visits. A visit's seconds are the
+-- highest running total it reported, so repeated reports of one visit are not added up twice.
+CREATE TABLE IF NOT EXISTS news_views (
+  id        INTEGER PRIMARY KEY,
+  news_id   INTEGER NOT NULL,
+  user_id   INTEGER NOT NULL,
+  opened_at TEXT NOT NULL,
+  seconds   INTEGER NOT NULL DEFAULT 0,
+  FOREIGN KEY (news_id, user_id) REFERENCES news_reads(news_id, user_id) ON DELETE CASCADE
+);
+CREATE INDEX IF NOT EXISTS news_views_by_reader ON news_views(news_id, user_id, id);
 
 CREATE TABLE IF NOT EXISTS news_comments (
   id         INTEGER PRIMARY KEY,

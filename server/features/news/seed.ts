@@ -2,8 +2,10 @@ import { daysBefore, formatDateTime } from '../../lib/dates.ts';
 import { seededRandom } from '../../lib/random.ts';
 import type { Database, SeedContext } from '../../lib/types.ts';
 import { listUserIds } from '../auth/repo.ts';
-import { HOME_ARTICLES, SEED_COMMENTS, VORN360_ARTICLES, type SeedArticle } from './articles.ts';
-import { insertComment, insertLike, insertNews, insertRead } from './repo.ts';
+import { HOME_ARTICLES, VORN360_ARTICLES, type SeedArticle } from './articles.ts';
+import { SEED_THREADS, threadValues } from './comments.ts';
+import { REMINDERS } from './reminders.ts';
+import { insertComment, insertLike, insertNews, insertRead, insertReminder } from './repo.ts';
 
 function createdAt(article: SeedArticle, now: Date): Date {
   const [hour, minute] = article.at.split(':').map(Number);
@@ -14,20 +16,20 @@ function createdAt(article: SeedArticle, now: Date): Date {
 
 const minutesLater = (date: Date, minutes: number): Date => new Date(date.getTime() + minutes * 60 * 1000);
 
+const pictureOf = (article: SeedArticle): string =>
+  typeof article.picture === 'string' ? article.picture : `/files/img/news-${article.picture}.png`;
+
 export function seedNews(db: Database, { now }: SeedContext): void {
   const random = seededRandom(360);
   const users = listUserIds(db);
-  // Oldest first, so that newer articles get higher ids.
-  const articles = [...HOME_ARTICLES, ...VORN360_ARTICLES]
-    .map((article) => ({ article, created: createdAt(article, now) }))
-    .sort((a, b) => a.created.getTime() - b.created.getTime());
+  const userIds = new Map(users.map((user) => [user.account, user.id]));
 
-  for (const { article, created } of articles) {
+  const insertArticle = (article: SeedArticle, created: Date): number => {
     const id = insertNews(db, {
       type: article.type,
       title: article.title,
       subtitle: article.subtitle,
-      attached: `/files/img/news-${article.picture}.png`,
+      attached: pictureOf(article),
       description: JSON.stringify(article.body),
       attachments: JSON.stringify(
         (article.attachments ?? []).map(({ name, file }) => ({ name, link: `/files/pdf/${file}.pdf` })),
@@ -46,12 +48,22 @@ export function seedNews(db: Database, { now }: SeedContext): void {
       if (random() < 0.45) insertLike(db, id, user.id, formatDateTime(readAt));
     }
 
-    const comments = Math.floor(random() * 4);
-    for (let i = 0; i < comments; i += 1) {
-      const writer = users[Math.floor(random() * users.length)];
+    const thread = SEED_THREADS[article.title] ?? [];
+    threadValues(thread).forEach((value, i) => {
+      const writer = userIds.get(thread[i].by);
+      if (writer === undefined) throw new Error(`Unknown demo account ${thread[i].by}`);
+      // Comments follow each other by about three quarters of an hour, never later than now.
       const writtenAt = minutesLater(created, 60 + i * 45 + Math.floor(random() * 30));
-      if (writtenAt > now) break;
-      insertComment(db, id, writer.id, SEED_COMMENTS[Math.floor(random() * SEED_COMMENTS.length)], formatDateTime(writtenAt));
-    }
-  }
+      const at = writtenAt > now ? minutesLater(now, i - thread.length) : writtenAt;
+      insertComment(db, id, writer, value, formatDateTime(at));
+    });
+    return id;
+  };
+
+  // Oldest first, so that newer articles get higher ids; the reminders come after the feeds.
+  const articles = [...HOME_ARTICLES, ...VORN360_ARTICLES]
+    .map((article) => ({ article, created: createdAt(article, now) }))
+    .sort((a, b) => a.created.getTime() - b.created.getTime());
+  for (const { article, created } of articles) insertArticle(article, created);
+  REMINDERS.forEach((reminder, position) => insertReminder(db, insertArticle(reminder, createdAt(reminder, now)), position));
 }
