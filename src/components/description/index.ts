@@ -1,0 +1,2 @@
+export { DescriptionView } from './description_view';
+export type { DescriptionViewProps } from './description_view';
