@@ -1757,6 +1757,39 @@ reminder(3, ['Year-end', 'party'], ['#FFFFFF', '#FFC23D'], C.orange, (() => {
 })());
 
 // ---------------------------------------------------------------------------
+// New family members: announcement banners (480x480), one portrait per newcomer
+// ---------------------------------------------------------------------------
+
+const NEWCOMERS = [
+  { bg: ['#FFF1E0', '#FFC27F'], flags: [C.orange, C.red, C.gold], p: { skin: 'fair', hair: 'black', hairStyle: 'long', shirt: '#F4891F', top: 'vneck', arms: { right: 'hi' } } },
+  { bg: ['#E4F0FF', '#94BCFF'], flags: ['#2F6FDE', C.gold, C.red], p: { skin: 'tan', hair: 'black', hairStyle: 'short', shirt: '#2F6FDE', top: 'collar' } },
+  { bg: ['#E4F7EC', '#92D8AA'], flags: ['#2E8C6A', '#C0396B', C.gold], p: { skin: 'medium', hijab: '#C0396B', shirt: '#2E8C6A', top: 'none', arms: { right: 'hi' } } },
+  { bg: ['#FFE6EA', '#FF97A8'], flags: [C.red, C.gold, '#F07A8A'], p: { skin: 'light', hair: 'black', hairStyle: 'bob', glasses: true, shirt: '#C62839', top: 'crew' } },
+  { bg: ['#EEF2F5', '#B3C3D0'], flags: ['#37474F', C.orange, '#7FD0F0'], p: { skin: 'fair', hair: 'black', hairStyle: 'quiff', shirt: '#37474F', top: 'hoodie', arms: { left: 'hi' } } },
+  { bg: ['#FFF6D6', '#FFD35A'], flags: ['#2E4057', C.orange, '#5BA4E6'], p: { skin: 'light', hair: 'blonde', hairStyle: 'quiff', beard: true, shirt: '#2E4057', top: 'blazer', tie: C.orange } },
+  { bg: ['#F1E8FF', '#C2A0FF'], flags: ['#7B4FE0', C.gold, '#FF6F91'], p: { skin: 'fair', hair: 'brown', hairStyle: 'ponytail', shirt: '#7B4FE0', top: 'crew', arms: { right: 'hi' } } },
+  { bg: ['#E2F6F4', '#86D2C7'], flags: ['#1F8A7E', C.gold, C.red], p: { skin: 'brown', hair: 'black', hairStyle: 'short', glasses: true, shirt: '#1F8A7E', top: 'collar' } },
+];
+
+NEWCOMERS.forEach(({ bg, flags, p }, i) => {
+  const [g, u] = lin([[0, bg[0]], [1, bg[1]]], 0, 0, 0.4, 1);
+  const [gs, us] = shadow(6, 10, 0.22);
+  add(
+    `server/static/img/announcement-${i + 1}.png`,
+    480,
+    480,
+    `<defs>${g}${gs}</defs>
+     <rect width="480" height="480" fill="${u}"/>
+     <circle cx="240" cy="300" r="200" fill="#FFFFFF" opacity="0.35"/>
+     ${confetti(700 + i, 10, 110, 460, 200, 26, [...flags, '#FFFFFF'], 1.2)}
+     ${bunting(-10, 24, 490, 24, 18, 7, flags, { letters: 'WELCOME', size: 0.9 })}
+     <g filter="${us}">${bust({ ...p, x: 240, y: 250, s: 1.9 })}</g>
+     ${sparkle(70, 170, 14, '#FFFFFF', 0.9)}${sparkle(414, 200, 11, '#FFFFFF', 0.9)}`,
+    { opaque: true },
+  );
+});
+
+// ---------------------------------------------------------------------------
 // Rendering
 // ---------------------------------------------------------------------------
 
