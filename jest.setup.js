@@ -1,2 +1,9 @@
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The web view is a native component: tests see a plain view carrying its props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  const WebView = (props) => createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});

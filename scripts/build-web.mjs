@@ -10,4 +10,7 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   stdio: 'inherit',
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+const copied = spawnSync(process.execPath, [resolve(root, 'scripts/copy-pdfjs.mjs'), outDir], { stdio: 'inherit' });
+process.exit(copied.status ?? 1);

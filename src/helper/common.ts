@@ -1,3 +1,6 @@
+import type { PdfNavigation } from './open_pdf';
+import { openPdf } from './open_pdf';
+
 /** Process-wide helpers. One instance, created on first use. */
 export class CommonFunction {
   private static single: CommonFunction | null = null;
@@ -27,5 +30,10 @@ export class CommonFunction {
     if (!(span >= 1)) throw new RangeError(`random: the span from ${min} to ${max} is less than 1`);
     const r = Math.floor(this.nextRandom() * Math.floor(span));
     return max >= 0 ? min + r : min - r;
+  }
+
+  /** Downloads the document at `url` behind a progress dialog and opens it in the PDF screen where there is one. */
+  openPDF(navigation: PdfNavigation, url: string | null | undefined, name: string): Promise<void> {
+    return openPdf(navigation, url, name);
   }
 }

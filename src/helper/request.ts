@@ -1,4 +1,5 @@
 import { settings } from '../config';
+import { downloadFile } from '../platform/download';
 import { charsetOf, decodeBytes } from './charset';
 import { logError } from './log';
 
@@ -38,5 +39,13 @@ export class RequestHelper {
       logError(error);
       return null;
     }
+  }
+
+  /**
+   * Downloads a PDF document (a link relative to the service is taken from `domain`). Resolves to the local
+   * file's path (web: an object URL), or to "" when the download failed; logs faults and never rejects.
+   */
+  downloadFile(url: string): Promise<string> {
+    return downloadFile(url, RequestHelper.domain);
   }
 }

@@ -1,0 +1,247 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type * as PdfJsModule from 'pdfjs-dist';
+import type { CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { logError } from '../helper/log';
+import type { RootStackParamList } from '../navigation/types';
+import { palette } from '../theme';
+import { PdfAppBar } from './pdf_app_bar';
+
+type Props = StackScreenProps<RootStackParamList, 'PDFScreen'>;
+type PdfJs = typeof PdfJsModule;
+type PDFDocumentProxy = PdfJsModule.PDFDocumentProxy;
+type PDFDocumentLoadingTask = PdfJsModule.PDFDocumentLoadingTask;
+type RenderTask = PdfJsModule.RenderTask;
+type TextLayer = PdfJsModule.TextLayer;
+
+/**
+ * The browser has no PDF view to embed, so pdf.js draws the pages into canvases. The library is a chunk
+ * of its own, fetched the first time a document opens; its worker, character maps, standard fonts and
+ * decoders are files of the web build under /pdfjs/ (see scripts/copy-pdfjs.mjs), never a CDN.
+ */
+const assetUrl = (file: string) => new URL(`/pdfjs/${file}`, window.location.origin).href;
+
+let library: Promise<PdfJs> | null = null;
+
+function loadPdfJs(): Promise<PdfJs> {
+  library ??= import('pdfjs-dist').then(
+    (pdfjs) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = assetUrl('pdf.worker.min.mjs');
+      return pdfjs;
+    },
+    (error: unknown) => {
+      library = null; // a later document may try again
+      throw error;
+    },
+  );
+  return library;
+}
+
+type Loaded = { pdfjs: PdfJs; doc: PDFDocumentProxy; firstRatio: number };
+
+function usePdfDocument(path: string): Loaded | 'failed' | null {
+  const [state, setState] = useState<Loaded | 'failed' | null>(null);
+  useEffect(() => {
+    let cancelled = false;
+    let task: PDFDocumentLoadingTask | null = null;
+    loadPdfJs()
+      .then(async (pdfjs) => {
+        if (cancelled) return;
+        task = pdfjs.getDocument({
+          url: path,
+          cMapUrl: assetUrl('cmaps/'),
+          cMapPacked: true,
+          standardFontDataUrl: assetUrl('standard_fonts/'),
+          // Documents that name Helvetica, Times or Courier without embedding them look the same on every
+          // device: drawn with the shipped metric-compatible fonts, not whatever the browser has.
+          useSystemFonts: false,
+          wasmUrl: assetUrl('wasm/'),
+          iccUrl: assetUrl('iccs/'),
+          isEvalSupported: false,
+        });
+        const doc = await task.promise;
+        const first = (await doc.getPage(1)).getViewport({ scale: 1 });
+        if (!cancelled) setState({ pdfjs, doc, firstRatio: first.height / first.width });
+      })
+      .catch((error: unknown) => {
+        if (cancelled) return;
+        logError(error);
+        setState('failed');
+      });
+    return () => {
+      cancelled = true;
+      void task?.destroy();
+    };
+  }, [path]);
+  return state;
+}
+
+/** A downloaded document, full screen under its bar: its pages one under the other, as wide as the screen. */
+export function PDFScreen({ route }: Props) {
+  const { path, name } = route.params;
+  const loaded = usePdfDocument(path);
+  return (
+    <View style={styles.page}>
+      <PdfAppBar name={name} />
+      {loaded === null ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={palette.brandDarkRed} />
+        </View>
+      ) : loaded === 'failed' ? (
+        <View style={styles.centre} />
+      ) : (
+        <PageColumn loaded={loaded} name={name} />
+      )}
+    </View>
+  );
+}
+
+const GAP = 8;
+
+function PageColumn({ loaded, name }: { loaded: Loaded; name: string }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => {
+    if (!scroller) return;
+    const measure = () => setWidth(Math.max(0, scroller.clientWidth - 2 * GAP));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  const numbers = Array.from({ length: loaded.doc.numPages }, (_, i) => i + 1);
+  return (
+    <div ref={setScroller} style={column} role="document" aria-label={name} data-testid="pdf-pages">
+      {scroller && width > 0
+        ? numbers.map((n) => <PdfPage key={n} loaded={loaded} number={n} width={width} root={scroller} />)
+        : null}
+    </div>
+  );
+}
+
+interface PageProps {
+  loaded: Loaded;
+  number: number;
+  width: number;
+  root: HTMLDivElement;
+}
+
+const isCancellation = (error: unknown) =>
+  error instanceof Error && (error.name === 'RenderingCancelledException' || error.name === 'AbortException');
+
+/** One page: drawn when it comes within a screen's height of the visible part, and again when the width changes. */
+function PdfPage({ loaded, number, width, root }: PageProps) {
+  const holder = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const textLayer = useRef<HTMLDivElement>(null);
+  const drawnAt = useRef(0);
+  const [near, setNear] = useState(false);
+  const [ratio, setRatio] = useState(loaded.firstRatio);
+
+  useEffect(() => {
+    const element = holder.current;
+    if (!element) return;
+    const observer = new IntersectionObserver((entries) => setNear(entries.some((e) => e.isIntersecting)), {
+      root,
+      rootMargin: '100% 0px',
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [root]);
+
+  useEffect(() => {
+    if (!near || drawnAt.current === width) return;
+    let cancelled = false;
+    let render: RenderTask | null = null;
+    let text: TextLayer | null = null;
+    (async () => {
+      const page = await loaded.doc.getPage(number);
+      const target = canvas.current;
+      const layer = textLayer.current;
+      if (cancelled || !target || !layer) return;
+      const unscaled = page.getViewport({ scale: 1 });
+      const viewport = page.getViewport({ scale: width / unscaled.width });
+      setRatio(unscaled.height / unscaled.width);
+      // Backing store at the device's pixel ratio, so text stays sharp on phones.
+      const dpr = window.devicePixelRatio || 1;
+      target.width = Math.floor(viewport.width * dpr);
+      target.height = Math.floor(viewport.height * dpr);
+      render = page.render({ canvas: target, viewport, transform: dpr === 1 ? undefined : [dpr, 0, 0, dpr, 0, 0] });
+      await render.promise;
+      if (cancelled) return;
+      drawnAt.current = width;
+      target.dataset.drawn = 'true';
+      // Invisible, selectable text over the picture, also read by screen readers.
+      layer.replaceChildren();
+      layer.style.setProperty('--total-scale-factor', String(viewport.scale));
+      text = new loaded.pdfjs.TextLayer({ textContentSource: page.streamTextContent(), container: layer, viewport });
+      await text.render();
+    })().catch((error: unknown) => {
+      if (!cancelled && !isCancellation(error)) logError(error);
+    });
+    return () => {
+      cancelled = true;
+      render?.cancel();
+      text?.cancel();
+    };
+  }, [near, width, loaded, number]);
+
+  return (
+    <div ref={holder} style={{ ...sheet, width, height: Math.round(width * ratio) }} data-page={number}>
+      <canvas ref={canvas} style={{ display: 'block', width: '100%', height: '100%' }} />
+      <div ref={textLayer} className={TEXT_LAYER} />
+    </div>
+  );
+}
+
+const column: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  backgroundColor: '#E4E4E4',
+  padding: `${GAP}px ${GAP}px 0`,
+  WebkitOverflowScrolling: 'touch',
+};
+
+const sheet: CSSProperties = {
+  position: 'relative',
+  marginBottom: GAP,
+  backgroundColor: '#FFFFFF',
+  boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+  // The text layer sizes itself with round(); these say to whole pixels.
+  ['--scale-round-x' as string]: '1px',
+  ['--scale-round-y' as string]: '1px',
+};
+
+// pdf.js positions each run of text with these custom properties; the rules below turn them into geometry.
+const TEXT_LAYER = 'hrhub-pdf-text';
+const TEXT_LAYER_CSS = `
+.${TEXT_LAYER}{position:absolute;inset:0;overflow:clip;line-height:1;text-size-adjust:none;-webkit-text-size-adjust:none;
+forced-color-adjust:none;transform-origin:0 0;z-index:0;--min-font-size:1;
+--text-scale-factor:calc(var(--total-scale-factor) * var(--min-font-size));--min-font-size-inv:calc(1 / var(--min-font-size))}
+.${TEXT_LAYER} span,.${TEXT_LAYER} br{color:transparent;position:absolute;white-space:pre;cursor:text;transform-origin:0 0}
+.${TEXT_LAYER}>:not(.markedContent),.${TEXT_LAYER} .markedContent span:not(.markedContent){z-index:1;--font-height:0;
+font-size:calc(var(--text-scale-factor) * var(--font-height));--scale-x:1;--rotate:0deg;
+transform:rotate(var(--rotate)) scaleX(var(--scale-x)) scale(var(--min-font-size-inv))}
+.${TEXT_LAYER} .markedContent{display:contents}
+.${TEXT_LAYER} ::selection{background:rgba(0,0,255,0.25)}
+.${TEXT_LAYER} br::selection{background:transparent}
+.${TEXT_LAYER} .endOfContent{display:block;position:absolute;inset:100% 0 0;z-index:0;cursor:default;user-select:none}
+`;
+
+if (typeof document !== 'undefined' && !document.getElementById(TEXT_LAYER)) {
+  const style = document.createElement('style');
+  style.id = TEXT_LAYER;
+  style.textContent = TEXT_LAYER_CSS;
+  document.head.appendChild(style);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E4E4E4' },
+});

@@ -1,0 +1,51 @@
+import { logError } from '../helper/log';
+
+/** Downloads a PDF document and resolves to where it can be read, or to "" when the download failed. Never rejects. */
+export type DownloadFile = (url: string, base: string) => Promise<string>;
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
+
+/**
+ * The service hands out document links relative to its own address ("/files/pdf/x.pdf"); absolute links
+ * stay as they are. Resolved by hand because React Native's URL class only concatenates.
+ */
+export function absoluteAddress(url: string, base: string): string {
+  if (SCHEME.test(url)) return url;
+  if (url.startsWith('//')) return `${(SCHEME.exec(base)?.[0] ?? 'https:')}${url}`;
+  const origin = ORIGIN.exec(base)?.[0];
+  if (!origin) throw new Error('A relative document address needs the service address');
+  if (url.startsWith('/')) return origin + url;
+  return (base.endsWith('/') ? base : `${base}/`) + url;
+}
+
+// Readers accept the header anywhere in the first kilobyte; some generators put a few bytes before it.
+const HEADER = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+const HEADER_WINDOW = 1024;
+
+export function looksLikePdf(bytes: Uint8Array): boolean {
+  const last = Math.min(bytes.length - HEADER.length, HEADER_WINDOW);
+  for (let start = 0; start <= last; start += 1) {
+    if (HEADER.every((byte, i) => bytes[start + i] === byte)) return true;
+  }
+  return false;
+}
+
+/**
+ * GETs a document. An answer other than 200, or one that is not a PDF (an error page, a login page),
+ * counts as a failed download: it is logged and gives null. A transport failure rejects.
+ */
+export async function fetchPdfBytes(url: string): Promise<Uint8Array | null> {
+  const response = await fetch(url);
+  if (response.status !== 200) {
+    response.arrayBuffer().catch(() => undefined);
+    logError(`Status ${response.status} for a document`);
+    return null;
+  }
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  if (!looksLikePdf(bytes)) {
+    logError(`The document is not a PDF (${response.headers.get('content-type') ?? 'no content type'})`);
+    return null;
+  }
+  return bytes;
+}
