@@ -93,3 +93,13 @@ const width = Math.max(...rows.map((r) => r[0].length));
 console.log(`| ${'measure'.padEnd(width)} | value      | target         |`);
 console.log(`|${'-'.repeat(width + 2)}|------------|----------------|`);
 for (const [name, value, target] of rows) console.log(`| ${name.padEnd(width)} | ${value.padEnd(10)} | ${target.padEnd(14)} |`);
+
+// The other benchmarks reuse the build made above; each prints its own table.
+const others = readdirSync(join(root, 'bench'))
+  .filter((f) => f.endsWith('.mjs') && f !== 'run.mjs')
+  .sort();
+for (const file of others) {
+  console.log(`\n## ${file.replace(/\.mjs$/, '')}`);
+  const run = spawnSync(process.execPath, [join(root, 'bench', file), '--no-build'], { cwd: root, stdio: 'inherit' });
+  if (run.status !== 0) console.log(`(${file} stopped with status ${run.status})`);
+}

@@ -22,7 +22,11 @@ export type IconName =
   | 'language'
   | 'check'
   | 'chat'
-  | 'quote';
+  | 'quote'
+  | 'chevronDown'
+  | 'folder'
+  | 'pdf'
+  | 'article';
 
 interface IconProps {
   name: IconName;
@@ -142,6 +146,25 @@ function Shape({ name, color }: { name: IconName; color: string }) {
           d="M5 17.5c2.5-.5 4-2.2 4-4.8V7H4v5.5h3c0 1.6-.8 2.6-2 3zM15 17.5c2.5-.5 4-2.2 4-4.8V7h-5v5.5h3c0 1.6-.8 2.6-2 3z"
           fill={color}
         />
+      );
+    case 'chevronDown':
+      return <Path d="M6 9l6 6 6-6" {...line} />;
+    case 'folder':
+      return <Path d="M3 7.5A1.5 1.5 0 0 1 4.5 6h4.8l2 2h8.2A1.5 1.5 0 0 1 21 9.5v8a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 17.5z" fill={color} />;
+    case 'pdf':
+      return (
+        <>
+          <Path d="M6 2.5h8.5L19 7v13a1.5 1.5 0 0 1-1.5 1.5h-11A1.5 1.5 0 0 1 5 20V4a1.5 1.5 0 0 1 1-1.5z" fill={color} />
+          <Path d="M14.5 2.5V7H19" fill="#FFFFFF" fillOpacity={0.45} />
+          <Rect x={7.5} y={12.5} width={9} height={4.5} rx={1} fill="#FFFFFF" />
+        </>
+      );
+    case 'article':
+      return (
+        <>
+          <Rect x={4.5} y={3} width={15} height={18} rx={2} fill={color} />
+          <Path d="M8 8h8M8 12h8M8 16h5" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
+        </>
       );
   }
 }

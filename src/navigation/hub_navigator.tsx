@@ -2,9 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
+import { PDFScreen } from '../components/pdf_screen';
+import { ProgressHost } from '../components/progress_host';
 import { TransparentRoute } from '../components/transparent_route';
+import { AnnouncementPage, announcementPageOptions } from '../pages/hr_hub/announcement_page';
+import { AssociateAnniversary } from '../pages/hr_hub/associate_anniversary';
+import { AssociateAnnouncement } from '../pages/hr_hub/associate_announcement';
+import { AssociateBirthday } from '../pages/hr_hub/associate_birthday';
+import { AssociateNomination } from '../pages/hr_hub/associate_nomination';
 import { Corona } from '../pages/hr_hub/corona';
+import { LibraryContent } from '../pages/hr_hub/library_content';
+import { LibraryDetail } from '../pages/hr_hub/library_detail';
 import { MyHomePage } from '../pages/hr_hub/my_home_page';
+import { NewDetail } from '../pages/hr_hub/new_detail';
 import { VornFilter } from '../pages/hr_hub/vorn_filter';
 import { filterOverlay, fullPage, transparentRoute } from './transitions';
 import type { RootStackParamList } from './types';
@@ -22,9 +32,19 @@ export default function HubNavigator({ startupLink, title }: { startupLink?: str
       <Stack.Navigator screenOptions={fullPage}>
         <Stack.Screen name="Home">{home}</Stack.Screen>
         <Stack.Screen name="Corona" component={Corona} />
+        <Stack.Screen name="NewDetail" component={NewDetail} />
         <Stack.Screen name="VornFilter" component={VornFilter} options={filterOverlay} />
         <Stack.Screen name="Transparent" component={TransparentRoute} options={transparentRoute} />
+        <Stack.Screen name="PDFScreen" component={PDFScreen} />
+        <Stack.Screen name="LibraryDetail" component={LibraryDetail} />
+        <Stack.Screen name="LibraryContent" component={LibraryContent} />
+        <Stack.Screen name="AssociateNomination" component={AssociateNomination} />
+        <Stack.Screen name="AssociateBirthday" component={AssociateBirthday} />
+        <Stack.Screen name="AssociateAnniversary" component={AssociateAnniversary} />
+        <Stack.Screen name="AssociateAnnouncement" component={AssociateAnnouncement} />
+        <Stack.Screen name="AnnouncementPage" component={AnnouncementPage} options={announcementPageOptions} />
       </Stack.Navigator>
+      <ProgressHost />
     </NavigationContainer>
   );
 }

@@ -3,10 +3,15 @@ import { Easing } from 'react-native';
 
 const timing = (duration: number) => ({ animation: 'timing' as const, config: { duration, easing: Easing.out(Easing.cubic) } });
 
-/** Full pages slide in from the right (set explicitly: the web turns stack animations off by default). */
+/**
+ * Full pages slide in from the right (set explicitly: the web turns stack animations off by default).
+ * The "float" header mode keeps each page at the window's height on the web, so a page scrolls inside
+ * itself instead of growing with its content past the bottom of the window.
+ */
 export const fullPage: StackNavigationOptions = {
   animation: 'slide_from_right',
   headerShown: false,
+  headerMode: 'float',
 };
 
 /** A page laid over the current one: the screen below stays painted; the page fades in and out over 350 ms. */

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { AnnouncementModel } from '../models/Announcement';
+import type { CategoryModel } from '../models/Category';
 import type { NewsModel } from '../models/News';
 import type { FilterResult } from '../pages/hr_hub/vorn_filter_rules';
 import type { FilterMap } from '../provider/hr_hub/filter';
@@ -13,9 +15,13 @@ export type RootStackParamList = {
   Transparent: { builder: () => ReactNode };
   NewDetail: { news: NewsModel };
   PDFScreen: { path: string; name: string };
+  LibraryDetail: { category: CategoryModel };
+  LibraryContent: { news: NewsModel };
   AssociateBirthday: undefined;
   AssociateAnniversary: undefined;
   AssociateNomination: undefined;
+  AssociateAnnouncement: undefined;
+  AnnouncementPage: { announcement: AnnouncementModel };
 };
 
 export type RootNavigation = StackNavigationProp<RootStackParamList>;

@@ -1,7 +1,21 @@
 /** Small service records for tests. */
+import type { JsonObject, JsonValue } from '../helper/request';
 
-export function newsJson(id: number, overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
+/** Members to change; `undefined` leaves the member out. */
+export type Overrides = { [key: string]: JsonValue | undefined };
+
+function withOverrides(base: JsonObject, overrides: Overrides): JsonObject {
+  const record: JsonObject = { ...base };
+  for (const [key, value] of Object.entries(overrides)) {
+    if (value === undefined) delete record[key];
+    else record[key] = value;
+  }
+  return record;
+}
+
+
+export function newsJson(id: number, overrides: Overrides = {}): JsonObject {
+  return withOverrides({
     id,
     title: `Article ${id}`,
     subtitle: 'Subtitle',
@@ -16,12 +30,11 @@ export function newsJson(id: number, overrides: Record<string, unknown> = {}): R
     createDt: '2026-12-01 09:00:00',
     description: JSON.stringify([{ type: 'TXT', value: 'Hello', textAlign: 'left', styles: [] }]),
     attachments: [],
-    ...overrides,
-  };
+  }, overrides);
 }
 
-export function commentJson(id: number, overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
+export function commentJson(id: number, overrides: Overrides = {}): JsonObject {
+  return withOverrides({
     id,
     news_id: 7,
     value: `Comment ${id}`,
@@ -30,6 +43,5 @@ export function commentJson(id: number, overrides: Record<string, unknown> = {})
     image: 'https://hr.example.com/img/avatar-4.png',
     deletable: false,
     type: 'NEWS',
-    ...overrides,
-  };
+  }, overrides);
 }

@@ -89,6 +89,7 @@ export const associateRoutes: FastifyPluginAsync<FeatureContext> = async (app, {
     },
     async (request) => {
       const user = currentUser(request);
+      // Each country's HR office celebrates its own associates: a viewer gets the lists of their own country.
       // The whole month is one list: any page past the first is empty.
       if ((request.body.page ?? 0) > 0) return { message: [] };
       const rows = listCelebrations(db, request.body.type, monthOf(now()), user.country);

@@ -1,9 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FEED_BACKGROUND, FeedList } from '../../components/feed_list';
 import { FilterChips } from '../../components/filter_chips';
-import { PlaceholderPage } from '../../components/placeholder_page';
-import { getLabel } from '../../helper/constant';
 import type { FeedPageProps } from './feed_props';
 
-/** The 360 tab. */
-export function VornPage({ filterTexts, clearFilter }: FeedPageProps) {
-  return <PlaceholderPage label={getLabel('VORN360')} header={<FilterChips texts={filterTexts} onClear={clearFilter} />} />;
+/** The 360 tab: the filter chips fixed above the 360 news. */
+export function VornPage({ news, loading, loadMore, refresh, clearFilter, filterTexts }: FeedPageProps) {
+  return (
+    <View style={styles.page}>
+      <FilterChips texts={filterTexts} onClear={clearFilter} />
+      <FeedList testID="vorn-feed" news={news} loading={loading} onLoadMore={loadMore} onRefresh={refresh} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: FEED_BACKGROUND },
+});

@@ -1,0 +1,135 @@
+// Frame rate of the birthday list while ten emotion icons fly, in headless Chromium with the CPU slowed
+// down four times. The list holds 200 synthetic associates answered in place of the service's list.
+// Prints a table; never fails on the figures. `--no-build` reuses the web build already made.
+import { spawnSync } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+
+import { browserArgs, findBrowser } from '../e2e/browser.mjs';
+import { startService } from '../e2e/service.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const ASSOCIATES = 200;
+const TAPS = 10;
+const ROUNDS = 5;
+const WINDOW_MS = 900;
+const SLOW_FRAME_MS = 33;
+const CPU_SLOWDOWN = 4;
+
+if (!process.argv.includes('--no-build')) {
+  const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const FIRST = ['Nguyễn', 'Trần', 'Lê', 'Phạm', 'Hoàng', 'Võ', 'Đặng', 'Bùi'];
+const LAST = ['An', 'Bình', 'Chi', 'Dũng', 'Hà', 'Khánh', 'Lan', 'Minh', 'Ngọc', 'Phúc', 'Quân', 'Thảo'];
+const DEPARTMENTS = ['Finance & Accounting', 'Supply Chain', 'Marketing & Brand', 'Production – Line 3', 'Quality Assurance'];
+
+/** 200 birthdays spread over this month, each with a few emotions and a wish by the viewer. */
+function syntheticAssociates(origin) {
+  const now = new Date();
+  const month = now.getMonth() + 1;
+  const lastDay = new Date(now.getFullYear(), month, 0).getDate();
+  return Array.from({ length: ASSOCIATES }, (_, i) => {
+    const account = `bench.${i}`;
+    const log = (n, type, extra = {}) => ({ id: i * 10 + n, type, value: '', account: 'vn.demo', name: 'Nguyễn Thị Mai Anh', image: '', ...extra });
+    return {
+      title: `${FIRST[i % FIRST.length]} Văn ${LAST[i % LAST.length]} ${i} - ${1 + (i % lastDay)}/${month}`,
+      des: DEPARTMENTS[i % DEPARTMENTS.length],
+      type: 'BRD',
+      image: `${origin}/files/img/avatar-${(i % 6) + 1}.png`,
+      info: '',
+      account,
+      context_id: `BENCH-${i}`,
+      logs: [log(1, 'LIKE_BIRTHDAY'), log(2, 'GOLD_BIRTHDAY'), log(3, 'COMMENT_BIRTHDAY', { value: `Happy birthday ${i}!` })],
+    };
+  });
+}
+
+async function round(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  try {
+    await page.route('**/client/getAssociates', (route) =>
+      route.fulfill({ contentType: 'application/json; charset=utf-8', body: JSON.stringify({ message: syntheticAssociates(base) }) }),
+    );
+    await page.route('**/client/likeBirthday', (route) => route.fulfill({ contentType: 'application/json', body: '{"message":true}' }));
+    await page.goto(`${base}/#hrhub?account=vn.demo(||)password=demo-vn-2026`);
+    await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(450);
+    await page.getByRole('tab', { name: 'OUR_ASSOCIATE' }).tap();
+    await page.getByRole('button', { name: 'Birthday' }).first().waitFor();
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'Birthday' }).first().tap();
+    const first = page.getByRole('button', { name: /^Nguyễn Văn An 0$/ });
+    await first.waitFor({ timeout: 20_000 });
+    await first.tap();
+    const heart = page.getByRole('button', { name: 'Heart' });
+    await heart.waitFor();
+    await page.waitForTimeout(600);
+    const box = await heart.boundingBox();
+    const mounted = await page.getByRole('button', { name: /^(Nguyễn|Trần|Lê|Phạm|Hoàng|Võ|Đặng|Bùi) Văn / }).count();
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.evaluate(() => {
+      window.__frames = [];
+      const tick = (t) => {
+        window.__frames.push(t);
+        if (window.__frames.length < 2000) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const startedAt = await page.evaluate(() => performance.now());
+    for (let i = 0; i < TAPS; i++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const flying = await page.getByTestId('flying Heart').count();
+    await page.waitForTimeout(WINDOW_MS);
+    const frames = await page.evaluate((from) => window.__frames.filter((t) => t >= from), startedAt);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+
+    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+    const span = frames.length > 1 ? frames[frames.length - 1] - frames[0] : 0;
+    return {
+      fps: span > 0 ? (gaps.length * 1000) / span : 0,
+      slow: gaps.filter((g) => g > SLOW_FRAME_MS).length,
+      worst: gaps.length ? Math.max(...gaps) : 0,
+      frames: gaps.length,
+      flying,
+      mounted,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const service = await startService({ faults: false });
+const browser = await chromium.launch({ executablePath: findBrowser() ?? undefined, args: browserArgs() });
+const results = [];
+try {
+  for (let i = 0; i < ROUNDS; i++) results.push(await round(browser, service.base));
+} finally {
+  await browser.close();
+  service.stop();
+}
+
+const rows = [
+  [`frames per second, median of ${ROUNDS}`, median(results.map((r) => r.fps)).toFixed(1), 'at least 30'],
+  [`frames over ${SLOW_FRAME_MS} ms per round, median`, String(median(results.map((r) => r.slow))), ''],
+  ['  per round', results.map((r) => `${r.slow}/${r.frames}`).join(' '), ''],
+  ['longest frame, worst round', `${Math.max(...results.map((r) => r.worst)).toFixed(0)} ms`, ''],
+  ['icons in flight after the taps', results.map((r) => r.flying).join(' '), `${TAPS}`],
+  ['cards mounted of 200', results.map((r) => r.mounted).join(' '), ''],
+];
+console.log(`Birthday list of ${ASSOCIATES}, ${TAPS} hearts in flight, CPU ${CPU_SLOWDOWN}× slower, ${WINDOW_MS} ms measured from the first tap`);
+const width = Math.max(...rows.map((r) => r[0].length));
+const valueWidth = Math.max(10, ...rows.map((r) => r[1].length));
+console.log(`| ${'measure'.padEnd(width)} | ${'value'.padEnd(valueWidth)} | target      |`);
+console.log(`|${'-'.repeat(width + 2)}|${'-'.repeat(valueWidth + 2)}|-------------|`);
+for (const [name, value, target] of rows) console.log(`| ${name.padEnd(width)} | ${value.padEnd(valueWidth)} | ${target.padEnd(11)} |`);

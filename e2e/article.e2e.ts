@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+
+import { DEMO, moduleFrame, openInHost, requests, screenshot, service, browserSession, waitFor } from './support';
+
+const browser = browserSession();
+
+// Seeded with two attachments and four comments (one page, nothing more to load).
+const BOOSTER = 'Corona vaccination booster day at the Binh Duong factory';
+const FIRST_QUESTION = 'Can family members from other sites join too?';
+
+async function articleId(title: string): Promise<number> {
+  const login = (await service('POST', '/client/login', { username: DEMO.vietnam.account, password: DEMO.vietnam.password })) as {
+    message: { token: string };
+  };
+  const token = login.message.token;
+  for (let page = 0; page < 5; page += 1) {
+    const news = (await service('POST', '/client/getNews', { token, page, type: 'HOME' })) as { message: { id: number; title: string }[] };
+    const found = news.message.find((n) => n.title === title);
+    if (found) return found.id;
+  }
+  throw new Error(`no article "${title}"`);
+}
+
+const sent = async (path: string) => (await requests()).filter((r) => r.path === path).map((r) => r.body);
+
+/** A slow finger drag from right to left across `row`, sent as real touch events. */
+async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.85;
+  const to = box.x + box.width * 0.45;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 12; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 12, y }] });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(60);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(300);
+}
+
+/** How far the row content has slid left, in px (0 closed): the largest left shift inside the row. */
+async function slid(row: Locator): Promise<number> {
+  const shift = await row.evaluate((el) => {
+    let most = 0;
+    for (const node of Array.from(el.querySelectorAll('*'))) {
+      most = Math.max(most, -new DOMMatrixReadOnly(getComputedStyle(node).transform).m41);
+    }
+    return most;
+  });
+  return Math.round(shift);
+}
+
+/** The row whose own words (not a quote of them) are `text`. */
+const commentRow = (module: FrameLocator, text: string) =>
+  module.locator('[data-testid^="SLIDE_MENU_"]').filter({ has: module.getByText(text, { exact: true }) });
+
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  const frame = await moduleFrame(page);
+  const state = hidden ? 'hidden' : 'visible';
+  await frame.evaluate(`(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}
+
+describe('the article screen and its comments', () => {
+  it('opens from a card, counts the read, likes, reports read time when hidden and on leaving', async () => {
+    const { page } = browser;
+    const id = await articleId(BOOSTER);
+    const module = await openInHost(page, DEMO.vietnam);
+    await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+    const card = module.getByRole('button', { name: BOOSTER });
+    await card.waitFor();
+    const likesBefore = Number(await card.getByRole('button', { name: 'Like' }).innerText());
+    const readsBefore = Number(await card.getByLabel('Reads').innerText());
+
+    await card.getByText(BOOSTER).tap();
+    await module.getByText(/The clinic team will be in the training room/).waitFor();
+    await module.getByText("Vorn's News", { exact: true }).waitFor();
+    await module.getByText(FIRST_QUESTION, { exact: true }).waitFor();
+    assert.equal(await module.getByText('Load more...').count(), 0, 'four comments are one page');
+    for (const name of ['Vaccination consent form.pdf', 'Safety Handbook.pdf']) await module.getByRole('button', { name }).waitFor();
+    const like = module.getByRole('button', { name: 'Like' }).last();
+    assert.equal(Number(await module.getByLabel('Reads').last().innerText()), readsBefore + 1, 'the read counts at once');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'article');
+
+    await like.tap();
+    assert.equal(Number(await like.innerText()), likesBefore + 1);
+    await waitFor(async () => (await sent('client/likeArticle')).length === 1);
+    assert.deepEqual(await sent('client/likeArticle'), [{ token: '***', id, isLike: true }]);
+    assert.deepEqual(await sent('client/readArticle'), [{ token: '***', id }]);
+    assert.deepEqual(await sent('client/clientGetCommentByNewId'), [{ token: '***', id, page: 0 }]);
+
+    await page.waitForTimeout(1200);
+    await setHidden(page, true);
+    await waitFor(async () => (await sent('client/readTime')).length === 1);
+    const [away] = await sent('client/readTime');
+    assert.ok((away.seconds as number) >= 1, `reported ${String(away.seconds)} s`);
+    await page.waitForTimeout(2500);
+    assert.equal((await sent('client/readTime')).length, 1, 'no count while hidden');
+    await setHidden(page, false);
+    await page.waitForTimeout(1100);
+
+    await module.getByRole('button', { name: 'Back' }).last().tap();
+    await waitFor(async () => (await sent('client/readTime')).length === 2);
+    const [, left] = await sent('client/readTime');
+    assert.ok((left.seconds as number) > (away.seconds as number), 'the second report carries the running total');
+    assert.ok((left.seconds as number) <= (away.seconds as number) + 2, 'hidden time is not counted');
+
+    await module.getByRole('heading').filter({ hasText: 'Home' }).waitFor();
+    await waitFor(async () => Number(await card.getByRole('button', { name: 'Like' }).innerText()) === likesBefore + 1);
+    assert.equal(Number(await card.getByLabel('Reads').innerText()), readsBefore + 1);
+  });
+
+  it('opens the article of the start-up link "aId"', async () => {
+    const { page } = browser;
+    const id = await articleId(BOOSTER);
+    const module = await openInHost(page, DEMO.vietnam, `aId=${id}`);
+    await module.getByRole('heading', { name: BOOSTER }).waitFor();
+    await module.getByText(FIRST_QUESTION, { exact: true }).waitFor();
+    assert.deepEqual(await sent('client/clientGetNewById'), [{ token: '***', id: String(id) }]);
+  });
+
+  it('writes a comment, replies with a quote, and deletes after the confirmation by touch and by keyboard', async () => {
+    const { page } = browser;
+    const id = await articleId(BOOSTER);
+    const module = await openInHost(page, DEMO.vietnam, `aId=${id}`);
+    await module.getByText(FIRST_QUESTION, { exact: true }).waitFor();
+    const comments = module.getByLabel('Comments').last();
+    const countBefore = Number(await comments.innerText());
+    const input = module.getByPlaceholder('Add comment......');
+    const send = module.getByRole('button', { name: 'Ok', exact: true });
+
+    await input.fill('x');
+    await send.tap();
+    await input.fill('Count me in for Tuesday');
+    await send.tap();
+    await commentRow(module, 'Count me in for Tuesday').waitFor();
+    assert.equal(await input.inputValue(), '');
+    await waitFor(async () => Number(await comments.innerText()) === countBefore + 1);
+    assert.deepEqual(await sent('client/commentArticle'), [{ token: '***', id, value: 'Count me in for Tuesday' }]);
+
+    // Reply by sliding the question's row open with a finger.
+    const question = commentRow(module, FIRST_QUESTION);
+    await question.scrollIntoViewIfNeeded();
+    await swipeLeft(page, question);
+    const width = (await question.boundingBox())!.width;
+    assert.ok(Math.abs((await slid(question)) - width * 0.3) < 2, 'fully open after a slow drag past half');
+    await screenshot(page, 'article-slide');
+    await question.getByRole('button', { name: 'Reply' }).tap();
+    await page.waitForTimeout(300);
+    assert.equal(await slid(question), 0, 'an action closes the menu');
+    await module.getByText('Reply to id.demo:').waitFor();
+    await input.fill('Same question from Hanoi');
+    await send.tap();
+    const reply = commentRow(module, 'Same question from Hanoi');
+    await reply.waitFor();
+    await reply.getByText(`id.demo: ${FIRST_QUESTION}`, { exact: true }).waitFor();
+    assert.equal(await module.getByText('Reply to id.demo:').count(), 0);
+    assert.deepEqual((await sent('client/commentArticle'))[1], {
+      token: '***',
+      id,
+      value: `{ id.demo: ${FIRST_QUESTION} } Same question from Hanoi`,
+    });
+    await reply.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'article-thread');
+
+    // Delete by touch: cancel first, then confirm.
+    await swipeLeft(page, reply);
+    await reply.getByRole('button', { name: 'Delete' }).tap();
+    const dialog = module.getByRole('alert');
+    await dialog.getByText('Are you sure ?').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'article-delete');
+    await dialog.getByRole('button', { name: 'Cancel' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await reply.count(), 1);
+    assert.equal((await sent('client/deleteCommentArticle')).length, 0);
+    await swipeLeft(page, reply);
+    await reply.getByRole('button', { name: 'Delete' }).tap();
+    await dialog.getByRole('button', { name: 'Ok' }).tap();
+    await reply.waitFor({ state: 'detached' });
+    await waitFor(async () => Number(await comments.innerText()) === countBefore + 1);
+
+    // Delete by keyboard: focusing the action opens the menu, Enter runs it.
+    const own = commentRow(module, 'Count me in for Tuesday');
+    assert.equal(await commentRow(module, FIRST_QUESTION).getByRole('button', { name: 'Delete' }).count(), 0, 'only own comments can be deleted');
+    await own.getByRole('button', { name: 'Delete' }).focus();
+    await page.waitForTimeout(300);
+    assert.ok((await slid(own)) > 0, 'focus opens the menu');
+    await page.keyboard.press('Enter');
+    await dialog.getByText('Are you sure ?').waitFor();
+    await dialog.getByRole('button', { name: 'Ok' }).press('Enter');
+    await own.waitFor({ state: 'detached' });
+    await waitFor(async () => Number(await comments.innerText()) === countBefore);
+    assert.equal((await sent('client/deleteCommentArticle')).length, 2);
+  });
+});

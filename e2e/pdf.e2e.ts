@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Frame, Page, Request } from 'playwright-core';
+
+import { BASE, DEMO, moduleFrame, openInHost, screenshot, service, browserSession, waitFor } from './support';
+
+const browser = browserSession();
+
+/** The id of the newest article whose title holds `keyword`, asked of the service directly. */
+async function articleId(keyword: string): Promise<number> {
+  const login = (await service('POST', '/client/login', { username: DEMO.vietnam.account, password: DEMO.vietnam.password })) as {
+    message: { token: string };
+  };
+  const found = (await service('POST', '/client/getNews', { token: login.message.token, page: 0, type: 'HOME', name: keyword })) as {
+    message: { id: number; title: string }[];
+  };
+  const article = found.message.find((news) => news.title.includes(keyword));
+  assert.ok(article, `an article about "${keyword}"`);
+  return article.id;
+}
+
+/** Every request of the page and its frames, with the status of its answer once it came. */
+function recordRequests(page: Page) {
+  const seen: { url: string; status: number | null }[] = [];
+  const track = async (request: Request) => {
+    const entry = { url: request.url(), status: null as number | null };
+    seen.push(entry);
+    entry.status = (await request.response().catch(() => null))?.status() ?? null;
+  };
+  page.on('request', (request) => void track(request));
+  return seen;
+}
+
+/** How many of a canvas's pixels are darker than paper: 0 for a page that was never drawn. */
+const inkedPixels = (frame: Frame, page: number) =>
+  frame.evaluate((n) => {
+    const canvas = document.querySelector<HTMLCanvasElement>(`[data-page="${n}"] canvas`);
+    if (!canvas || canvas.width === 0) return 0;
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let inked = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && data[i] + data[i + 1] + data[i + 2] < 600) inked += 1;
+    return inked;
+  }, page);
+
+async function openAttachment(page: Page, title: string, attachment: string) {
+  const module = await openInHost(page, DEMO.vietnam, `aId=${await articleId(title)}`);
+  await module.getByRole('button', { name: attachment }).tap();
+  return module;
+}
+
+describe('PDF documents', () => {
+  it('opens an article attachment in the viewer, drawing its Chinese text with the shipped character maps', async () => {
+    const { page } = browser;
+    const seen = recordRequests(page);
+    const messages: string[] = [];
+    page.on('console', (message) => messages.push(message.text()));
+
+    const module = await openAttachment(page, '员工手册更新', '员工手册.pdf');
+    await module.getByRole('heading', { name: '员工手册.pdf' }).waitFor();
+    const frame = await moduleFrame(page);
+    await frame.waitForSelector('[data-page="1"] canvas[data-drawn="true"]', { timeout: 15_000 });
+    // The text layer holds the page's text, decoded through the UCS-2 map of the non-embedded CJK font.
+    await waitFor(async () => ((await frame.textContent('[data-page="1"] .hrhub-pdf-text')) ?? '').includes('员工手册'), 10_000);
+    assert.ok((await inkedPixels(frame, 1)) > 2000, 'the first page has drawn text');
+    await screenshot(page, 'pdf-zh');
+
+    const urls = seen.map((entry) => entry.url);
+    const others = urls.filter((url) => !url.startsWith(`${BASE}/`) && !url.startsWith('blob:') && !url.startsWith('data:'));
+    assert.deepEqual(others, [], 'nothing is fetched from another host');
+    for (const file of [
+      '/files/pdf/employee-guide-zh.pdf',
+      '/pdfjs/pdf.worker.min.mjs',
+      '/pdfjs/cmaps/UniGB-UCS2-H.bcmap',
+      '/pdfjs/standard_fonts/LiberationSans-Regular.ttf',
+    ]) {
+      const entry = seen.find((e) => new URL(e.url, BASE).pathname === file);
+      assert.equal(entry?.status, 200, `${file} was served`);
+    }
+    const pdfChunk = seen.find((e) => /\/_expo\/static\/js\/web\/pdf-[0-9a-f]+\.js$/.test(e.url));
+    assert.ok(pdfChunk, 'pdf.js comes as its own chunk');
+    assert.deepEqual(
+      messages.filter((text) => /Unable to load|failed to fetch|CMap|standard font/i.test(text)),
+      [],
+      'pdf.js found everything it needed',
+    );
+
+    await module.getByRole('button', { name: 'Back' }).tap();
+    await module.getByRole('heading', { name: '员工手册.pdf' }).waitFor({ state: 'detached' });
+    await module.getByRole('button', { name: '员工手册.pdf' }).waitFor();
+  });
+
+  it('asks for a file name with a blank as %20 and shows "Fetching..." until the document is there', async () => {
+    const { page } = browser;
+    const seen = recordRequests(page);
+    // Documents are plain files, outside the service's fault injection: hold this one back in the browser.
+    await page.route('**/files/pdf/Safety%20Handbook.pdf', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    const module = await openAttachment(page, 'Corona vaccination booster', 'Safety Handbook.pdf');
+    await module.getByText('Fetching...').waitFor();
+    await screenshot(page, 'pdf-fetching');
+    await module.getByRole('heading', { name: 'Safety Handbook.pdf' }).waitFor();
+    await module.getByText('Fetching...').waitFor({ state: 'detached' });
+    const frame = await moduleFrame(page);
+    await frame.waitForSelector('[data-page="2"]');
+    await frame.waitForSelector('[data-page="1"] canvas[data-drawn="true"]', { timeout: 15_000 });
+    assert.ok((await inkedPixels(frame, 1)) > 2000);
+    assert.ok(seen.some((e) => e.url.endsWith('/files/pdf/Safety%20Handbook.pdf') && e.status === 200));
+    await screenshot(page, 'pdf-en');
+  });
+
+  it('stays on the article when the document is missing', async () => {
+    const { page } = browser;
+    await page.route('**/files/pdf/vaccination-consent.pdf', (route) =>
+      route.fulfill({ status: 404, contentType: 'text/html', body: '<h1>Not found</h1>' }),
+    );
+    const module = await openAttachment(page, 'Corona vaccination booster', 'Vaccination consent form.pdf');
+    await module.getByText('Fetching...').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    assert.equal(await module.getByRole('heading', { name: 'Vaccination consent form.pdf' }).count(), 0);
+    await module.getByRole('button', { name: 'Vaccination consent form.pdf' }).waitFor();
+  });
+});

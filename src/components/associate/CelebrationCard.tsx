@@ -1,0 +1,165 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { RootNavigation } from '../../navigation/types';
+import { useRecordVersion } from '../../state/record_changes';
+import { UserInfo } from '../../state/user';
+import { palette, useTheme } from '../../theme';
+import { IconButton } from '../icon_button';
+import { NetImage } from '../net_image';
+import { pushTransparent } from '../transparent_route';
+import type { ReactionKind } from './EmotionComponent';
+import { EmotionComponent } from './EmotionComponent';
+import { GradientName } from './gradient_name';
+import { decelerate } from './motion';
+import type { PersonRecord, RemoveComment, UserChange } from './person_record';
+import { raiseCounter } from './person_record';
+import { WishesPopup } from './WishesPopup';
+
+const avatar = require('../../../assets/placeholder-avatar.png');
+const counterIcons = {
+  heart: require('../../../assets/heart.png'),
+  gold: require('../../../assets/gold.png'),
+  beer: require('../../../assets/beer.png'),
+} as const;
+const messageIcon = require('../../../assets/message.png');
+const COUNTERS = ['heart', 'gold', 'beer'] as const;
+
+export interface CelebrationCardProps {
+  imageSize: number;
+  user: PersonRecord;
+  userChange: UserChange;
+  onRemoveComment: RemoveComment;
+}
+
+export interface CardDesign {
+  nameLine: (user: PersonRecord) => string;
+  barMs: number;
+}
+
+function Counters({ user }: { user: PersonRecord }) {
+  const shown = COUNTERS.filter((kind) => (user[kind] ?? 0) > 0);
+  if (shown.length === 0 && user.comments.length === 0) return null;
+  return (
+    <View style={styles.counters}>
+      {shown.map((kind) => (
+        <View key={kind} style={styles.counter} accessibilityLabel={`${kind} ${user[kind]}`}>
+          <Image source={counterIcons[kind]} style={styles.counterIcon} />
+          <Text style={styles.counterText}>{user[kind]}</Text>
+        </View>
+      ))}
+      {user.comments.length > 0 ? (
+        <View style={styles.counter} accessibilityLabel={`wishes ${user.comments.length}`}>
+          <Image source={messageIcon} style={styles.counterIcon} />
+          <Text style={styles.counterText}>{user.comments.length}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The card of one celebrated associate; birthdays and anniversaries differ in the name line and the bar's pace. */
+export const CelebrationCard = memo(function CelebrationCard({ imageSize, user, userChange, onRemoveComment, design }: CelebrationCardProps & { design: CardDesign }) {
+  useRecordVersion(user);
+  const navigation = useNavigation<RootNavigation>();
+  const { width } = useWindowDimensions();
+  const { sizes } = useTheme();
+  const [buttonSize] = useState(() => width / 20);
+  const [collapsed, setCollapsed] = useState(true);
+  const [barMounted, setBarMounted] = useState(false);
+  const [barHeight] = useState(() => new Animated.Value(0));
+  const slide = useRef<Animated.CompositeAnimation | null>(null);
+
+  useEffect(() => () => slide.current?.stop(), []);
+
+  // The viewer reacts only to associates of a country the session may act on.
+  const reactions = UserInfo.instance.hasCountryPermission;
+
+  const toggle = () => {
+    const closing = !collapsed;
+    setCollapsed(closing);
+    if (!reactions) return;
+    if (!closing) setBarMounted(true);
+    slide.current?.stop();
+    // A height cannot run on the native driver.
+    slide.current = Animated.timing(barHeight, {
+      toValue: closing ? 0 : buttonSize + 10,
+      duration: design.barMs,
+      easing: decelerate,
+      useNativeDriver: false,
+    });
+    slide.current.start(({ finished }) => {
+      if (finished && closing) setBarMounted(false);
+    });
+  };
+
+  const increaseEmotion = (kind: ReactionKind, text: string) => {
+    if (kind === 'comment') {
+      userChange('comment', user, text);
+      return;
+    }
+    raiseCounter(user, kind);
+    userChange(kind, user, '');
+  };
+
+  const openWishes = () =>
+    pushTransparent(navigation, () => <WishesPopup user={user} imageSize={imageSize} onRemoveComment={onRemoveComment} />);
+
+  const barOpacity = barHeight.interpolate({ inputRange: [0, buttonSize + 10], outputRange: [0, 1] });
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={user.name}
+          accessibilityState={{ expanded: !collapsed }}
+          onPress={toggle}
+          style={styles.person}
+        >
+          <NetImage uri={user.image} placeholder={avatar} style={{ width: imageSize, height: imageSize, borderRadius: 8 }} />
+          <View style={styles.texts}>
+            <GradientName text={design.nameLine(user)} fontSize={sizes.subtitle1} />
+            <Text style={[styles.department, { fontSize: sizes.caption * 0.95 }]} numberOfLines={1}>
+              {user.department}
+            </Text>
+            {reactions ? <Counters user={user} /> : null}
+          </View>
+        </Pressable>
+        {reactions && user.comments.length > 0 ? (
+          <IconButton icon="chat" label="Wishes" color={palette.accentRed} size={26} onPress={openWishes} />
+        ) : null}
+      </View>
+      {reactions && barMounted ? (
+        <Animated.View style={[styles.bar, { height: barHeight, opacity: barOpacity, paddingLeft: imageSize + 12 }]}>
+          <EmotionComponent size={buttonSize} onEmotion={increaseEmotion} />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginVertical: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, gap: 2 },
+  department: { color: palette.grey },
+  counters: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 2 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  counterIcon: { width: 16, height: 16 },
+  counterText: { fontSize: 13, color: '#4A4A4A', fontWeight: '600' },
+  bar: { justifyContent: 'center', overflow: 'visible' },
+});

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { RootNavigation } from '../../navigation/types';
+import { pushTransparent } from '../transparent_route';
+import { BumpIcon } from './BumpIcon';
+import { CommentComponent } from './CommentComponent';
+import { useKeyboardHeight } from './keyboard';
+
+const heart = require('../../../assets/heart.png');
+const ingot = require('../../../assets/ingot.png');
+const beercup = require('../../../assets/beercup.png');
+const send = require('../../../assets/send.png');
+const presents = require('../../../assets/presents.png');
+
+export type EmotionKind = 'heart' | 'gold' | 'beer';
+export type ReactionKind = EmotionKind | 'comment';
+
+// The wish popup's texts are the same in every language.
+const SEND_TEXT = 'Gởi';
+const HINT_TEXT = 'Gởi lời chúc tại đây...';
+
+/** The wish input as the content of a transparent route: it follows the keyboard and closes itself. */
+function WishInput({ popupSize, onSend }: { popupSize: number; onSend: (text: string) => void }) {
+  const navigation = useNavigation();
+  const keyboard = useKeyboardHeight();
+  return (
+    <CommentComponent
+      popupSize={popupSize}
+      bottomPadding={keyboard}
+      buttonText={SEND_TEXT}
+      image={presents}
+      hintText={HINT_TEXT}
+      onClose={() => navigation.goBack()}
+      onSend={(text) => {
+        onSend(text);
+        navigation.goBack();
+      }}
+    />
+  );
+}
+
+interface EmotionComponentProps {
+  size: number;
+  onEmotion: (kind: ReactionKind, text: string) => void;
+}
+
+/** The emotion bar: heart, gold and beer buttons, and the button that opens the wish input. */
+export function EmotionComponent({ size, onEmotion }: EmotionComponentProps) {
+  const navigation = useNavigation<RootNavigation>();
+  const { width } = useWindowDimensions();
+  // The wish input outlives renders of the bar; it reports through the latest callback.
+  const latest = useRef(onEmotion);
+  useEffect(() => {
+    latest.current = onEmotion;
+  }, [onEmotion]);
+
+  const openWishInput = () =>
+    pushTransparent(navigation, () => <WishInput popupSize={width / 1.3} onSend={(text) => latest.current('comment', text)} />);
+
+  return (
+    <View style={styles.row}>
+      <BumpIcon size={size} image={heart} flyImage={heart} label="Heart" onTap={() => onEmotion('heart', '')} />
+      <BumpIcon size={size} image={ingot} flyImage={ingot} label="Gold" onTap={() => onEmotion('gold', '')} />
+      <BumpIcon size={size} image={beercup} flyImage={beercup} label="Beer" onTap={() => onEmotion('beer', '')} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Send wish" onPress={openWishInput} hitSlop={10}>
+        <Image source={send} style={{ width: size, height: size }} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+});

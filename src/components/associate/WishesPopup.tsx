@@ -1,0 +1,116 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { getLabel } from '../../helper/constant';
+import type { AssociateEmotionModel } from '../../models/Associate';
+import { UserInfo } from '../../state/user';
+import { palette } from '../../theme';
+import { AlertDialog } from '../dialog';
+import { IconButton } from '../icon_button';
+import { Icon } from '../icons';
+import { NetImage } from '../net_image';
+import { PopupComponent } from './PopupComponent';
+import type { PersonRecord, RemoveComment } from './person_record';
+import { visibleWishes } from './wish_rules';
+
+const avatar = require('../../../assets/placeholder-avatar.png');
+
+interface WishesPopupProps {
+  user: PersonRecord;
+  imageSize: number;
+  onRemoveComment: RemoveComment;
+}
+
+function WishRow({ wish, imageSize, own, onDelete }: { wish: AssociateEmotionModel; imageSize: number; own: boolean; onDelete: () => void }) {
+  return (
+    <View style={styles.wish}>
+      <View style={styles.author}>
+        <NetImage uri={wish.image} placeholder={avatar} style={{ width: imageSize, height: imageSize, borderRadius: 8 }} />
+        <Text style={styles.authorName} numberOfLines={1}>
+          {wish.name}
+        </Text>
+        {own ? <IconButton icon="cancel" label="Delete wish" color={palette.accentRed} size={22} onPress={onDelete} /> : null}
+      </View>
+      <Text style={styles.wishText}>{wish.value}</Text>
+    </View>
+  );
+}
+
+/**
+ * The wishes of one celebrated associate that the viewer may read, in a popup route. Deleting one of
+ * the viewer's own asks first; on "Ok" the popup closes and the list screen deletes the wish.
+ */
+export function WishesPopup({ user, imageSize, onRemoveComment }: WishesPopupProps) {
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  const [pending, setPending] = useState<number | null>(null);
+  const viewer = UserInfo.instance.account;
+  const wishes = visibleWishes(user.comments, viewer, user.account);
+
+  const confirm = () => {
+    const id = pending;
+    setPending(null);
+    if (id === null) return;
+    navigation.goBack();
+    onRemoveComment(user, id);
+  };
+
+  return (
+    <PopupComponent
+      onClose={() => navigation.goBack()}
+      title={
+        <View style={styles.title}>
+          <Icon name="chat" size={22} color={palette.accentRed} />
+          <Text style={styles.titleText} numberOfLines={1}>
+            {user.name}
+          </Text>
+        </View>
+      }
+    >
+      <ScrollView style={{ height: height * 0.3 }} contentContainerStyle={styles.list}>
+        {wishes.length === 0 ? (
+          <Text style={styles.only}>{getLabel('ONLYSEEYOURCOMMENT')}</Text>
+        ) : (
+          wishes.map((wish, index) => (
+            <WishRow
+              key={wish.id ?? `at${index}`}
+              wish={wish}
+              imageSize={imageSize}
+              own={wish.account === viewer && wish.id !== null}
+              onDelete={() => setPending(wish.id)}
+            />
+          ))
+        )}
+      </ScrollView>
+      <AlertDialog
+        visible={pending !== null}
+        title={getLabel('SURE')}
+        actions={[
+          { label: getLabel('CANCEL'), color: palette.accentRed, onPress: () => setPending(null) },
+          { label: getLabel('OK'), color: palette.grey, onPress: confirm },
+        ]}
+      />
+    </PopupComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleText: { flexShrink: 1, fontSize: 17, fontWeight: '700', color: palette.brandDarkRed },
+  list: { paddingBottom: 6, gap: 14 },
+  only: { color: palette.grey, fontStyle: 'italic', fontSize: 15, paddingVertical: 8 },
+  wish: { gap: 6 },
+  author: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
+  authorName: { flex: 1, color: palette.grey, fontSize: 14, fontWeight: '600' },
+  wishText: {
+    borderLeftWidth: 3,
+    borderLeftColor: '#F9C21A',
+    paddingLeft: 10,
+    paddingVertical: 2,
+    marginLeft: 4,
+    fontSize: 15,
+    lineHeight: 21,
+    color: '#222222',
+  },
+});

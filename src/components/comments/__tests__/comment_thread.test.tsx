@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+
+import type { CommentThreadOps, ThreadComment } from '..';
+import { CommentThreadView, useCommentThread } from '..';
+
+function comment(id: number, value: string, overrides: Partial<ThreadComment> = {}): ThreadComment {
+  return { id, value, account: `user${id}`, createDt: '2026-05-01 10:00', image: '', deletable: false, ...overrides };
+}
+
+const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => comment(from + i, `Comment ${from + i}`));
+
+/** A deferred answer, resolved by the test. */
+function later<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function Thread({ ops }: { ops: CommentThreadOps<ThreadComment> }) {
+  const thread = useCommentThread(ops);
+  return <CommentThreadView thread={thread} header={<Text>Article</Text>} />;
+}
+
+function setup(first: ThreadComment[], overrides: Partial<CommentThreadOps<ThreadComment>> = {}) {
+  const record = { commentcount: first.length };
+  const ops: CommentThreadOps<ThreadComment> = {
+    loadPage: jest.fn((n: number) => Promise.resolve(n === 0 ? first : [])),
+    add: jest.fn((value: string) => Promise.resolve(comment(100, value, { account: 'me', deletable: true }))),
+    remove: jest.fn(() => Promise.resolve(true)),
+    confirmDelete: true,
+    onCountChange: (delta) => (record.commentcount += delta),
+    ...overrides,
+  };
+  render(<Thread ops={ops} />);
+  return { ops, record };
+}
+
+const input = () => screen.getByPlaceholderText('Add comment......');
+const sendButton = () => screen.getByRole('button', { name: 'Ok' });
+const settle = () => act(async () => {});
+const dialog = () => within(screen.UNSAFE_getByType(Modal));
+
+async function typeAndSend(text: string) {
+  fireEvent.changeText(input(), text);
+  fireEvent.press(sendButton());
+  await settle();
+}
+
+describe('comment thread', () => {
+  it('sends only texts longer than one character without braces, and shows the new comment first', async () => {
+    const { ops, record } = setup([comment(1, 'First')]);
+    await screen.findByText('First');
+
+    await typeAndSend('a');
+    await typeAndSend('nice {quote}');
+    expect(ops.add).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('nice {quote}');
+
+    await typeAndSend('ok');
+    expect(ops.add).toHaveBeenCalledWith('ok');
+    expect(input().props.value).toBe('');
+    expect(record.commentcount).toBe(2);
+    const texts = screen.getAllByText(/^(ok|First)$/).map((node) => node.props.children);
+    expect(texts).toEqual(['ok', 'First']);
+  });
+
+  it('replies with a quote of the target own words, shown as a quote box', async () => {
+    const { ops } = setup([comment(1, '{ user0: older } See you at noon')]);
+    await screen.findByText('See you at noon');
+    fireEvent.press(screen.getByRole('button', { name: 'Reply' }));
+    expect(screen.getByText('Reply to user1:')).toBeTruthy();
+
+    await typeAndSend('Me too');
+    expect(ops.add).toHaveBeenCalledWith('{ user1:  See you at noon } Me too');
+    expect(screen.queryByText('Reply to user1:')).toBeNull();
+    // The new row shows its own words under the quote.
+    expect(screen.getByText('Me too')).toBeTruthy();
+    expect(screen.getByText('user1:  See you at noon')).toBeTruthy();
+  });
+
+  it('puts a comment the service did not take back into the input, with its reply target', async () => {
+    const answer = later<ThreadComment | null>();
+    const { record } = setup([comment(1, 'First')], { add: jest.fn(() => answer.promise) });
+    await screen.findByText('First');
+    fireEvent.press(screen.getByRole('button', { name: 'Reply' }));
+    await typeAndSend('Thanks');
+    expect(input().props.value).toBe('');
+
+    await act(async () => answer.resolve(null));
+    expect(input().props.value).toBe('Thanks');
+    expect(screen.getByText('Reply to user1:')).toBeTruthy();
+    expect(record.commentcount).toBe(1);
+  });
+
+  it('keeps what the user typed meanwhile when a send fails', async () => {
+    const answer = later<ThreadComment | null>();
+    setup([], { add: jest.fn(() => answer.promise) });
+    await typeAndSend('Thanks');
+    fireEvent.changeText(input(), 'Something else');
+    await act(async () => answer.resolve(null));
+    expect(input().props.value).toBe('Something else');
+  });
+
+  it('deletes after the confirmation only, and keeps the comment when the service refuses', async () => {
+    const remove = jest.fn().mockResolvedValueOnce(false).mockResolvedValue(true);
+    const { record } = setup([comment(1, 'Mine', { deletable: true }), comment(2, 'Theirs')], { remove });
+    await screen.findByText('Mine');
+    expect(within(screen.getByTestId('SLIDE_MENU_2')).queryByRole('button', { name: 'Delete' })).toBeNull();
+
+    const askDelete = () => fireEvent.press(within(screen.getByTestId('SLIDE_MENU_1')).getByRole('button', { name: 'Delete' }));
+    askDelete();
+    expect(screen.getByText('Are you sure ?')).toBeTruthy();
+    fireEvent.press(dialog().getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Are you sure ?')).toBeNull();
+    expect(remove).not.toHaveBeenCalled();
+
+    askDelete();
+    fireEvent.press(dialog().getByRole('button', { name: 'Ok' }));
+    await settle();
+    expect(remove).toHaveBeenCalledWith(1);
+    expect(screen.getByText('Mine')).toBeTruthy();
+    expect(record.commentcount).toBe(2);
+
+    askDelete();
+    fireEvent.press(dialog().getByRole('button', { name: 'Ok' }));
+    await settle();
+    expect(screen.queryByText('Mine')).toBeNull();
+    expect(record.commentcount).toBe(1);
+  });
+
+  it('deletes at once when the owner asks for no confirmation', async () => {
+    const { ops } = setup([comment(1, 'Mine', { deletable: true })], { confirmDelete: false });
+    await screen.findByText('Mine');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(screen.queryByText('Are you sure ?')).toBeNull();
+    await settle();
+    expect(ops.remove).toHaveBeenCalledWith(1);
+    expect(screen.queryByText('Mine')).toBeNull();
+  });
+
+  it.each([
+    [0, null, 'No comment'],
+    [4, null, null],
+    [5, 'Load more...', null],
+  ])('a first page of %i shows %s / %s', async (count, loadMore, empty) => {
+    setup(page(1, count));
+    await settle();
+    expect(screen.queryByText('Load more...')?.props.children ?? null).toBe(loadMore);
+    expect(screen.queryByText('No comment')?.props.children ?? null).toBe(empty);
+  });
+
+  it('loads the next page on "Load more...", one request at a time, without repeating comments', async () => {
+    const second = later<ThreadComment[]>();
+    const loadPage = jest.fn((n: number) => (n === 0 ? Promise.resolve(page(1, 5)) : second.promise));
+    setup([], { loadPage });
+    fireEvent.press(await screen.findByText('Load more...'));
+    expect(screen.queryByText('Load more...')).toBeNull();
+    expect(screen.getByLabelText('Loading comments')).toBeTruthy();
+    expect(loadPage.mock.calls).toEqual([[0], [1]]);
+
+    // Comment 5 comes again when a new comment has shifted the service's pages.
+    await act(async () => second.resolve([comment(5, 'Comment 5'), comment(6, 'Comment 6')]));
+    expect(screen.getAllByText(/^Comment \d$/).map((n) => n.props.children)).toEqual(
+      ['Comment 1', 'Comment 2', 'Comment 3', 'Comment 4', 'Comment 5', 'Comment 6'],
+    );
+    expect(screen.queryByText('Load more...')).toBeNull();
+  });
+});

@@ -1,0 +1,115 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { NestedComment } from '../../models/comment_text';
+import { parseCommentText } from '../../models/comment_text';
+import { palette, useTheme, withAlpha } from '../../theme';
+import { NetImage } from '../net_image';
+import type { SlideAction } from './slide_menu';
+import { SlideMenu } from './slide_menu';
+import type { ThreadComment } from './use_comment_thread';
+
+export const placeholderAvatar = require('../../../assets/placeholder-avatar.png');
+
+const QUOTE_ICON = withAlpha(palette.black, 0.3);
+const BIN_ICON = withAlpha(palette.materialRed, 0.5);
+
+/** The avatar's side: a fraction of the app bar's height. */
+export function avatarSide(screenHeight: number): number {
+  return Math.min(screenHeight / 10, 50) / 1.8;
+}
+
+/** A quote level reads "account: words"; the account is set in bold, runs of blanks are shown as one. */
+function QuoteText({ text, fontSize }: { text: string; fontSize: number }) {
+  const shown = text.trim().replace(/\s{2,}/g, ' ');
+  if (shown === '') return null;
+  const colon = shown.indexOf(': ');
+  if (colon <= 0 || /\s/.test(shown.slice(0, colon))) return <Text style={[styles.text, { fontSize }]}>{shown}</Text>;
+  return (
+    <Text style={[styles.text, { fontSize }]}>
+      <Text style={styles.quoteAccount}>{shown.slice(0, colon + 1)}</Text>
+      {shown.slice(colon + 1)}
+    </Text>
+  );
+}
+
+/** Deeper quotes first, each in its own grey box, then the node's own words. */
+function NestedText({ node, fontSize, quoted = false }: { node: NestedComment; fontSize: number; quoted?: boolean }) {
+  const own = quoted ? (
+    <QuoteText text={node.text} fontSize={fontSize} />
+  ) : node.text.trim() === '' ? null : (
+    <Text style={[styles.text, { fontSize }]}>{node.text.trim()}</Text>
+  );
+  if (node.next === null) return own;
+  return (
+    <View>
+      <View style={styles.quote}>
+        <NestedText node={node.next} fontSize={fontSize} quoted />
+      </View>
+      {own}
+    </View>
+  );
+}
+
+interface CommentRowProps<C extends ThreadComment> {
+  comment: C;
+  onReply: (comment: C) => void;
+  onDelete: (comment: C) => void;
+}
+
+function CommentRowView<C extends ThreadComment>({ comment, onReply, onDelete }: CommentRowProps<C>) {
+  const { height } = useWindowDimensions();
+  const { sizes } = useTheme();
+  const side = avatarSide(height);
+  const parsed = useMemo(() => parseCommentText(comment.value), [comment.value]);
+  const actions = useMemo(() => {
+    const list: SlideAction[] = [{ name: 'reply', label: 'Reply', icon: 'quote', color: QUOTE_ICON, onPress: () => onReply(comment) }];
+    if (comment.deletable) list.push({ name: 'delete', label: 'Delete', icon: 'bin', color: BIN_ICON, onPress: () => onDelete(comment) });
+    return list;
+  }, [comment, onReply, onDelete]);
+  const image = comment.image.trim();
+
+  return (
+    <SlideMenu actions={actions} style={styles.frame} testID={`SLIDE_MENU_${comment.id}`}>
+      <View style={styles.box}>
+        <View style={styles.header}>
+          <NetImage
+            uri={image === '' ? undefined : image}
+            placeholder={placeholderAvatar}
+            style={{ width: side, height: side, borderRadius: side / 2 }}
+          />
+          <Text style={[styles.account, { fontSize: sizes.bodyText2 }]} numberOfLines={1}>
+            {comment.account}
+          </Text>
+          <Text style={[styles.date, { fontSize: sizes.bodyText2 }]} numberOfLines={1}>
+            {comment.createDt}
+          </Text>
+        </View>
+        <View style={[styles.body, { paddingLeft: side + 10 }]}>
+          <NestedText node={parsed} fontSize={sizes.bodyText2} />
+        </View>
+      </View>
+    </SlideMenu>
+  );
+}
+
+/** One comment in a grey box, with the reply (and, on one's own comments, delete) actions behind it. */
+export const CommentRow = memo(CommentRowView) as typeof CommentRowView;
+
+const styles = StyleSheet.create({
+  frame: { marginHorizontal: 16, marginBottom: 8, borderRadius: 8 },
+  box: { backgroundColor: palette.commentGrey, paddingHorizontal: 12, paddingVertical: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  account: { flexShrink: 1, fontWeight: '700', color: withAlpha(palette.black, 0.5) },
+  date: { marginLeft: 'auto', color: withAlpha(palette.black, 0.2) },
+  body: { paddingTop: 4, gap: 6 },
+  text: { color: withAlpha(palette.black, 0.8), lineHeight: 20 },
+  quoteAccount: { fontWeight: '700' },
+  quote: {
+    backgroundColor: withAlpha(palette.grey, 0.2),
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 7,
+    marginBottom: 6,
+  },
+});

@@ -1,0 +1,108 @@
+import type { ReactElement } from 'react';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getLabel } from '../../helper/constant';
+import { palette, useTheme, withAlpha } from '../../theme';
+import { AlertDialog } from '../dialog';
+import { CommentInputBar } from './comment_input_bar';
+import { CommentRow } from './comment_row';
+import type { CommentThread, ThreadComment } from './use_comment_thread';
+
+/** Under the rows: a spinner while a page loads, else "Load more..." until all are loaded, else "No comment" when none. */
+export function CommentFooter({ loading, allLoaded, empty, onLoadMore }: { loading: boolean; allLoaded: boolean; empty: boolean; onLoadMore: () => void }) {
+  const { sizes } = useTheme();
+  if (loading) {
+    return (
+      <View style={styles.footer}>
+        <ActivityIndicator color={palette.brandDarkRed} accessibilityLabel="Loading comments" />
+      </View>
+    );
+  }
+  if (!allLoaded) {
+    return (
+      <Pressable accessibilityRole="button" onPress={onLoadMore} style={styles.footer} hitSlop={6}>
+        <Text style={[styles.loadMore, { fontSize: sizes.bodyText2 }]}>{getLabel('LOADMORE')}</Text>
+      </Pressable>
+    );
+  }
+  if (empty) {
+    return (
+      <View style={styles.footer}>
+        <Text style={[styles.noComment, { fontSize: sizes.bodyText2 }]}>{getLabel('NOCOMMENT')}</Text>
+      </View>
+    );
+  }
+  return null;
+}
+
+interface CommentThreadViewProps<C extends ThreadComment> {
+  thread: CommentThread<C>;
+  /** Everything above the comments (the article or announcement and the "Comments" heading). */
+  header: ReactElement;
+  /** Characters allowed in the input. */
+  maxLength?: number;
+}
+
+/**
+ * A whole page around a comment thread: one scrolling list whose header is the page's content and whose
+ * rows are the comments, the input bar pinned to the bottom, and the delete confirmation.
+ */
+export function CommentThreadView<C extends ThreadComment>({ thread, header, maxLength }: CommentThreadViewProps<C>) {
+  const [barHeight, setBarHeight] = useState(70);
+  const { startReply, requestDelete } = thread;
+  const renderItem = useCallback(
+    ({ item }: { item: C }) => <CommentRow comment={item} onReply={startReply} onDelete={requestDelete} />,
+    [startReply, requestDelete],
+  );
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={thread.comments}
+        keyExtractor={(comment) => `SLIDE_MENU_${comment.id}`}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          <View style={{ paddingBottom: barHeight + 20 }}>
+            <CommentFooter
+              loading={thread.loading}
+              allLoaded={thread.allLoaded}
+              empty={thread.comments.length === 0}
+              onLoadMore={thread.loadMore}
+            />
+          </View>
+        }
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        initialNumToRender={8}
+        windowSize={7}
+      />
+      <CommentInputBar
+        value={thread.input}
+        onChangeText={thread.setInput}
+        onSend={thread.send}
+        replyTo={thread.replyTarget?.account ?? null}
+        onCancelReply={thread.cancelReply}
+        inputRef={thread.inputRef}
+        maxLength={maxLength}
+        onHeight={setBarHeight}
+      />
+      <AlertDialog
+        visible={thread.pendingDelete !== null}
+        content={getLabel('SURE')}
+        actions={[
+          { label: getLabel('CANCEL'), color: palette.grey, onPress: thread.cancelPendingDelete },
+          { label: getLabel('OK'), color: palette.materialRed, onPress: thread.confirmPendingDelete },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  footer: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  loadMore: { color: palette.materialRed, fontWeight: '600' },
+  noComment: { color: withAlpha(palette.black, 0.38), fontStyle: 'italic' },
+});

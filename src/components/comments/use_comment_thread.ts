@@ -1,0 +1,209 @@
+import type { RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { canSendComment, replyText } from '../../models/comment_text';
+
+/** What a thread needs of a comment; article and announcement comments both have this shape. */
+export interface ThreadComment {
+  id: number;
+  value: string;
+  account: string;
+  createDt: string;
+  image: string;
+  deletable: boolean;
+}
+
+/** The service side of one thread: the screen that owns the thread supplies these. */
+export interface CommentThreadOps<C extends ThreadComment> {
+  /** One page of comments, page numbers from 0; a page shorter than `COMMENT_PAGE_SIZE` is the last. */
+  loadPage: (page: number) => Promise<C[]>;
+  /** Writes a comment; the new comment, or null when it was not written. */
+  add: (value: string) => Promise<C | null>;
+  /** Deletes a comment by its id; whether it was deleted. */
+  remove: (id: number) => Promise<boolean>;
+  /** Whether deleting asks "Are you sure ?" first. */
+  confirmDelete: boolean;
+  /** The owner's record counts the comments: +1 for one written, -1 for one deleted. */
+  onCountChange?: (delta: 1 | -1) => void;
+}
+
+export const COMMENT_PAGE_SIZE = 5;
+
+export interface CommentThread<C extends ThreadComment> {
+  comments: C[];
+  loading: boolean;
+  allLoaded: boolean;
+  replyTarget: C | null;
+  input: string;
+  setInput: (text: string) => void;
+  inputRef: RefObject<TextInput | null>;
+  /** The comment waiting for the delete confirmation. */
+  pendingDelete: C | null;
+  loadMore: () => void;
+  send: () => void;
+  startReply: (comment: C) => void;
+  cancelReply: () => void;
+  requestDelete: (comment: C) => void;
+  confirmPendingDelete: () => void;
+  cancelPendingDelete: () => void;
+}
+
+/**
+ * The state and rules of a comment thread: paging, writing a comment or a reply, deleting. The first
+ * page loads when the thread mounts. A comment the service did not take comes back into the input (unless
+ * the user has typed something new meanwhile), so nothing typed is lost without a trace.
+ */
+export function useCommentThread<C extends ThreadComment>(ops: CommentThreadOps<C>): CommentThread<C> {
+  const opsRef = useRef(ops);
+  useEffect(() => {
+    opsRef.current = ops;
+  });
+
+  const [comments, setComments] = useState<C[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [allLoaded, setAllLoaded] = useState(false);
+  const [replyTarget, setReplyTarget] = useState<C | null>(null);
+  const [input, setInputState] = useState('');
+  const [pendingDelete, setPendingDeleteState] = useState<C | null>(null);
+  const pendingRef = useRef<C | null>(null);
+  const inputRef = useRef<TextInput | null>(null);
+
+  // Mirrors of the state that async answers read, so they see the values at answer time.
+  const live = useRef({ mounted: true, loading: true, allLoaded: false, pagesLoaded: 0, input: '', replyTarget: null as C | null });
+  const deleting = useRef(new Set<number>());
+
+  const setInput = useCallback((text: string) => {
+    live.current.input = text;
+    setInputState(text);
+  }, []);
+  const setPendingDelete = useCallback((comment: C | null) => {
+    pendingRef.current = comment;
+    setPendingDeleteState(comment);
+  }, []);
+  const setReply = useCallback((target: C | null) => {
+    live.current.replyTarget = target;
+    setReplyTarget(target);
+  }, []);
+
+  const fetchPage = useCallback(async () => {
+    const state = live.current;
+    state.loading = true;
+    setLoading(true);
+    let page: C[];
+    try {
+      page = await opsRef.current.loadPage(state.pagesLoaded);
+    } catch {
+      page = [];
+    }
+    if (!state.mounted) return;
+    state.pagesLoaded += 1;
+    state.loading = false;
+    // Comments written here since the page was counted may come again in a later page: keep one of each.
+    setComments((shown) => {
+      const ids = new Set(shown.map((c) => c.id));
+      return [...shown, ...page.filter((c) => !ids.has(c.id))];
+    });
+    if (page.length < COMMENT_PAGE_SIZE) {
+      state.allLoaded = true;
+      setAllLoaded(true);
+    }
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    const state = live.current;
+    state.mounted = true;
+    if (state.pagesLoaded === 0) void fetchPage();
+    return () => {
+      state.mounted = false;
+    };
+  }, [fetchPage]);
+
+  const loadMore = useCallback(() => {
+    const state = live.current;
+    if (state.loading || state.allLoaded) return;
+    void fetchPage();
+  }, [fetchPage]);
+
+  const send = useCallback(() => {
+    inputRef.current?.blur();
+    const typed = live.current.input;
+    if (!canSendComment(typed)) return;
+    const target = live.current.replyTarget;
+    const value = target ? replyText(target, typed) : typed;
+    setReply(null);
+    setInput('');
+    void opsRef.current.add(value).then((added) => {
+      const state = live.current;
+      if (!state.mounted) return;
+      if (added) {
+        setComments((shown) => [added, ...shown]);
+        opsRef.current.onCountChange?.(1);
+        return;
+      }
+      if (state.input === '') {
+        setInput(typed);
+        if (state.replyTarget === null) setReply(target);
+      }
+    });
+  }, [setInput, setReply]);
+
+  const startReply = useCallback(
+    (comment: C) => {
+      setReply(comment);
+      inputRef.current?.focus();
+    },
+    [setReply],
+  );
+
+  const cancelReply = useCallback(() => setReply(null), [setReply]);
+
+  const remove = useCallback(async (comment: C) => {
+    if (deleting.current.has(comment.id)) return;
+    deleting.current.add(comment.id);
+    try {
+      const removed = await opsRef.current.remove(comment.id);
+      if (!removed || !live.current.mounted) return;
+      setComments((shown) => shown.filter((c) => c.id !== comment.id));
+      if (live.current.replyTarget?.id === comment.id) setReply(null);
+      opsRef.current.onCountChange?.(-1);
+    } finally {
+      deleting.current.delete(comment.id);
+    }
+  }, [setReply]);
+
+  const requestDelete = useCallback(
+    (comment: C) => {
+      if (opsRef.current.confirmDelete) setPendingDelete(comment);
+      else void remove(comment);
+    },
+    [remove, setPendingDelete],
+  );
+
+  const confirmPendingDelete = useCallback(() => {
+    const comment = pendingRef.current;
+    setPendingDelete(null);
+    if (comment) void remove(comment);
+  }, [remove, setPendingDelete]);
+
+  const cancelPendingDelete = useCallback(() => setPendingDelete(null), [setPendingDelete]);
+
+  return {
+    comments,
+    loading,
+    allLoaded,
+    replyTarget,
+    input,
+    setInput,
+    inputRef,
+    pendingDelete,
+    loadMore,
+    send,
+    startReply,
+    cancelReply,
+    requestDelete,
+    confirmPendingDelete,
+    cancelPendingDelete,
+  };
+}

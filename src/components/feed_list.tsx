@@ -1,0 +1,148 @@
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Easing, StyleSheet, Text, View } from 'react-native';
+
+import { getLabel } from '../helper/constant';
+import type { NewsModel } from '../models/News';
+import { useTheme } from '../theme';
+import { BackToTop } from './back_to_top';
+import type { ScrollMetrics } from './feed_scroll';
+import { backToTopVisible, needsNextPage, useThresholdHeight } from './feed_scroll';
+import { NewsItem } from './news_item';
+import { RefreshableList } from './refreshable_list';
+
+export const FEED_BACKGROUND = '#F2F3F5';
+const END_SPACE = 70;
+const TO_TOP_MS = 1000;
+const toTopEasing = Easing.inOut(Easing.cubic);
+// Cells kept for reuse beyond those on and near the screen; without a cap, a jump through a long
+// feed leaves every cell it ever drew mounted.
+const RECYCLE_POOL = 4;
+
+interface FeedListProps {
+  news: NewsModel[];
+  loading: boolean;
+  onLoadMore: () => void;
+  onRefresh: () => Promise<void>;
+  /** Scrolls away with the cards, above the first one. */
+  header?: ReactElement | null;
+  testID?: string;
+}
+
+const renderCard: ListRenderItem<NewsModel> = ({ item }) => <NewsItem news={item} />;
+// Pages are only appended, so the index keeps keys unique even if a page repeats an article.
+const keyOf = (item: NewsModel, index: number) => `${item.id}:${index}`;
+const footer = <View style={{ height: END_SPACE }} />;
+
+/**
+ * A news feed: the cards in a virtualised list that the user pulls to refresh, the next page asked
+ * for near the end, the "Loading" / "No News" text when empty, and the back-to-top button.
+ */
+export function FeedList({ news, loading, onLoadMore, onRefresh, header, testID }: FeedListProps) {
+  const threshold = useThresholdHeight();
+  const { sizes } = useTheme();
+  const listRef = useRef<FlashListRef<NewsModel>>(null);
+  const metrics = useRef<ScrollMetrics>({ contentHeight: 0, viewportHeight: 0, offset: 0 });
+  const toTop = useRef<number | null>(null);
+  const [showTop, setShowTop] = useState(false);
+  const [listHeight, setListHeight] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
+
+  const checkEnd = useCallback(() => {
+    if (needsNextPage(metrics.current, threshold)) onLoadMore();
+  }, [threshold, onLoadMore]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      metrics.current = { contentHeight: contentSize.height, viewportHeight: layoutMeasurement.height, offset: contentOffset.y };
+      setShowTop(backToTopVisible(contentOffset.y));
+      checkEnd();
+    },
+    [checkEnd],
+  );
+
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current = { ...metrics.current, contentHeight: height };
+      checkEnd();
+    },
+    [checkEnd],
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      metrics.current = { ...metrics.current, viewportHeight: height };
+      setListHeight(height);
+      checkEnd();
+    },
+    [checkEnd],
+  );
+
+  const stopToTop = useCallback(() => {
+    if (toTop.current !== null) cancelAnimationFrame(toTop.current);
+    toTop.current = null;
+  }, []);
+
+  useEffect(() => stopToTop, [stopToTop]);
+
+  // Eased over a fixed time, frame by frame: the list's own animated scroll takes no duration.
+  const scrollToTop = useCallback(() => {
+    stopToTop();
+    const from = metrics.current.offset;
+    let startedAt: number | null = null;
+    const step = (now: number) => {
+      startedAt ??= now;
+      const t = Math.min(1, (now - startedAt) / TO_TOP_MS);
+      listRef.current?.scrollToOffset({ offset: from * (1 - toTopEasing(t)), animated: false });
+      toTop.current = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    toTop.current = requestAnimationFrame(step);
+  }, [stopToTop]);
+
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+  const top = useMemo(() => (header ? <View onLayout={onHeaderLayout}>{header}</View> : null), [header, onHeaderLayout]);
+
+  // The empty text stands centred in what the header leaves of the list.
+  const empty = useMemo(
+    () => (
+      <View style={[styles.empty, { height: Math.max(160, listHeight - END_SPACE - (header ? headerHeight : 0)) }]}>
+        <Text style={[styles.emptyText, { fontSize: sizes.subtitle2 }]}>{getLabel(loading ? 'LOADING' : 'NONEWS')}</Text>
+      </View>
+    ),
+    [header, headerHeight, listHeight, loading, sizes.subtitle2],
+  );
+
+  return (
+    <View style={styles.frame}>
+      <RefreshableList
+        testID={testID}
+        listRef={listRef}
+        data={news}
+        renderItem={renderCard}
+        keyExtractor={keyOf}
+        ListHeaderComponent={top}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        onRefresh={onRefresh}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
+        onTouchStart={stopToTop}
+        showsVerticalScrollIndicator={false}
+        maxItemsInRecyclePool={RECYCLE_POOL}
+      />
+      <BackToTop visible={showTop} onPress={scrollToTop} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: FEED_BACKGROUND },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: 'rgba(0, 0, 0, 0.55)' },
+});

@@ -1,0 +1,130 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
+import type { AccessibilityActionEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { NewsModel } from '../models/News';
+import type { RootNavigation } from '../navigation/types';
+import { HomeProvider } from '../provider/hr_hub/home';
+import { useLikeToggle } from '../state/like_toggle';
+import { useRecordVersion } from '../state/record_changes';
+import { palette, useTheme, withAlpha } from '../theme';
+import { FeedPicture } from './feed_picture';
+import { useThresholdHeight } from './feed_scroll';
+import type { IconName } from './icons';
+import { Icon } from './icons';
+
+export const placeholderImage = require('../../assets/placeholder-image.jpg');
+
+const MARKED = withAlpha(palette.materialRed, 0.9);
+const COUNTER_ICON = 18;
+const LIKE_ACTION = [{ name: 'like', label: 'Like' }];
+
+/** The like is reported for the record it was tapped on; the answer is not used. */
+function reportLike(news: NewsModel, liked: boolean): void {
+  void new HomeProvider().likeArticle(news.id, liked);
+}
+
+/**
+ * Fixed line heights, and two lines kept for the subtitle, give every card the same height: the list
+ * places cards it has not measured yet exactly, and nothing moves once they are drawn.
+ */
+function useCardText() {
+  const { sizes } = useTheme();
+  return useMemo(() => {
+    const line = (fontSize: number) => Math.ceil(fontSize * 1.4);
+    return {
+      title: { fontSize: sizes.subtitle1, lineHeight: line(sizes.subtitle1), height: line(sizes.subtitle1) },
+      subtitle: { fontSize: sizes.bodyText1, lineHeight: line(sizes.bodyText1), height: 2 * line(sizes.bodyText1) },
+    };
+  }, [sizes.subtitle1, sizes.bodyText1]);
+}
+
+function Counter({ icon, count, color, label }: { icon: IconName; count: number; color: string; label: string }) {
+  return (
+    <View style={styles.counter} accessibilityLabel={label}>
+      <Icon name={icon} size={COUNTER_ICON} color={color} />
+      <Text style={styles.count}>{count}</Text>
+    </View>
+  );
+}
+
+/**
+ * One feed card: picture, like / read / comment counters, title and subtitle. It redraws when its
+ * record is reported changed, so counts changed on the article screen show here too.
+ */
+export const NewsItem = memo(function NewsItem({ news }: { news: NewsModel }) {
+  useRecordVersion(news);
+  const navigation = useNavigation<RootNavigation>();
+  const height = useThresholdHeight();
+  const text = useCardText();
+  const toggleLike = useLikeToggle(news, reportLike);
+  const open = useCallback(() => navigation.push('NewDetail', { news }), [navigation, news]);
+  const onAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'like') toggleLike();
+    },
+    [toggleLike],
+  );
+  return (
+    <View style={styles.shadow}>
+      <Pressable
+        testID="news-card"
+        accessibilityRole="button"
+        accessibilityLabel={news.title}
+        accessibilityActions={LIKE_ACTION}
+        onAccessibilityAction={onAction}
+        onPress={open}
+        style={styles.card}
+      >
+        <FeedPicture uri={news.image.trim()} placeholder={placeholderImage} style={[styles.picture, { height }]} />
+        <View style={styles.counters}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Like"
+            accessibilityState={{ selected: news.like }}
+            onPress={toggleLike}
+            hitSlop={6}
+            style={({ pressed }) => [styles.counter, styles.likeButton, pressed && styles.pressed]}
+          >
+            <Icon name="heart" size={COUNTER_ICON} color={news.like ? MARKED : palette.grey} />
+            <Text style={styles.count}>{news.likecount}</Text>
+          </Pressable>
+          <Counter icon="eye" count={news.readcount} color={news.isread ? MARKED : palette.grey} label="Reads" />
+          <Counter icon="comment" count={news.commentcount} color={palette.grey} label="Comments" />
+        </View>
+        <Text style={[styles.title, text.title]} numberOfLines={1}>
+          {news.title}
+        </Text>
+        <Text style={[styles.subtitle, text.subtitle]} numberOfLines={2}>
+          {news.subtitle}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  shadow: {
+    // The browser lays out and paints each card on its own.
+    ...(Platform.OS === 'web' ? ({ contain: 'content' } as object) : null),
+    marginHorizontal: 12,
+    marginVertical: 7,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF', paddingBottom: 12 },
+  picture: { width: '100%', borderTopLeftRadius: 8, borderTopRightRadius: 8, backgroundColor: '#EEEEEE' },
+  counters: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8, paddingBottom: 2, gap: 14 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 5, minHeight: 30 },
+  likeButton: { paddingHorizontal: 4, marginLeft: -4, borderRadius: 15 },
+  pressed: { backgroundColor: 'rgba(244, 67, 54, 0.12)' },
+  count: { color: '#616161', fontSize: 13 },
+  title: { color: '#212121', fontWeight: '700', paddingHorizontal: 14, marginTop: 2 },
+  subtitle: { color: '#757575', paddingHorizontal: 14, marginTop: 4 },
+});

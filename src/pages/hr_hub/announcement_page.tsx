@@ -1,0 +1,278 @@
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomAppBar } from '../../components/app_bar';
+import { BackButton } from '../../components/back_button';
+import type { CommentThreadOps } from '../../components/comments';
+import { CommentThreadView, useCommentThread } from '../../components/comments';
+import { DescriptionView } from '../../components/description';
+import { IconButton } from '../../components/icon_button';
+import type { IconName } from '../../components/icons';
+import { Icon } from '../../components/icons';
+import { NetImage } from '../../components/net_image';
+import { getLabel } from '../../helper/constant';
+import type { AnnCommentModel, AnnouncementModel } from '../../models/Announcement';
+import { fullPage } from '../../navigation/transitions';
+import type { RootStackParamList } from '../../navigation/types';
+import { AnnouncementProvider } from '../../provider/hr_hub/announcement';
+import { useLikeToggle } from '../../state/like_toggle';
+import { useReadTime } from '../../state/read_time';
+import { notifyRecordChanged, useRecordVersion } from '../../state/record_changes';
+import { palette, useTheme, withAlpha } from '../../theme';
+import { usePictureFlight } from './announcement_flight';
+import type { SectionChoice } from './announcement_rules';
+import { bannerTag, MAIN_SELECTION, shownSectionIndex } from './announcement_rules';
+import './announcement_link';
+
+const placeholderAvatar = require('../../../assets/placeholder-avatar.png');
+
+export const COMMENT_MAX_LENGTH = 250;
+const LIKED = palette.materialRed;
+const READ = withAlpha(palette.materialRed, 0.9);
+const COUNTER_ICON = 20;
+
+/**
+ * The screen fades in rather than sliding, so the banner can fly from the list's picture to its own place
+ * without being carried sideways by the page.
+ */
+export const announcementPageOptions: StackNavigationOptions = { ...fullPage, animation: 'fade' };
+
+function markRead(announcement: AnnouncementModel): void {
+  announcement.readcount += 1;
+  announcement.isread = true;
+  notifyRecordChanged(announcement);
+}
+
+function countComments(announcement: AnnouncementModel, delta: number): void {
+  announcement.commentcount += delta;
+  notifyRecordChanged(announcement);
+}
+
+function Counter({ icon, count, color, label }: { icon: IconName; count: number; color: string; label: string }) {
+  return (
+    <View style={styles.counter} accessibilityLabel={label}>
+      <Icon name={icon} size={COUNTER_ICON} color={color} />
+      <Text style={styles.count}>{count}</Text>
+    </View>
+  );
+}
+
+function Banner({ announcement }: { announcement: AnnouncementModel }) {
+  const { width } = useWindowDimensions();
+  const tag = bannerTag(announcement.id);
+  const { attach, onLayout, style } = usePictureFlight(tag);
+  const side = Math.round(width / 2);
+  const banner = announcement.banner.trim();
+  return (
+    <Animated.View ref={attach} testID={tag} onLayout={onLayout} style={[styles.banner, { width: side, height: side }, style]}>
+      <NetImage uri={banner === '' ? undefined : banner} placeholder={placeholderAvatar} contentFit="cover" style={styles.bannerImage} />
+    </Animated.View>
+  );
+}
+
+interface ContentProps {
+  announcement: AnnouncementModel;
+  provider: AnnouncementProvider;
+  sectionIndex: number;
+}
+
+/** Everything above the comments: banner, counters, the chosen section's description and the heading. */
+export const AnnouncementContent = memo(function AnnouncementContent({ announcement, provider, sectionIndex }: ContentProps) {
+  useRecordVersion(announcement);
+  const { sizes } = useTheme();
+  const report = useCallback(
+    (record: AnnouncementModel, liked: boolean) => void provider.likeAnnouncement(record.id, liked),
+    [provider],
+  );
+  const toggleLike = useLikeToggle(announcement, report);
+  const section = sectionIndex < 0 ? null : announcement.contents[sectionIndex];
+
+  return (
+    <View style={styles.content}>
+      <Banner announcement={announcement} />
+      <View style={styles.counters}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Like"
+          accessibilityState={{ selected: announcement.like }}
+          onPress={toggleLike}
+          hitSlop={6}
+          style={({ pressed }) => [styles.counter, styles.likeButton, pressed && styles.likePressed]}
+        >
+          <Icon name="heart" size={COUNTER_ICON} color={announcement.like ? LIKED : palette.grey} />
+          <Text style={styles.count}>{announcement.likecount}</Text>
+        </Pressable>
+        <Counter icon="eye" count={announcement.readcount} color={announcement.isread ? READ : palette.grey} label="Reads" />
+        <Counter icon="comment" count={announcement.commentcount} color={palette.grey} label="Comments" />
+      </View>
+      <View style={styles.body}>
+        {section ? <DescriptionView description={section.des} imageTag="ANN_IMG_" recolourBlackLinks={false} imageHeight={200} /> : null}
+        <Text accessibilityRole="header" style={[styles.commentsHeading, { fontSize: sizes.subtitle1 }]}>
+          {getLabel('COMMENTS')}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+interface SectionMenuProps {
+  visible: boolean;
+  announcement: AnnouncementModel;
+  shownIndex: number;
+  onChoose: (choice: SectionChoice) => void;
+  onClose: () => void;
+}
+
+/** The sections in contents order under the app bar's right edge; the one on screen carries the check mark. */
+function SectionMenu({ visible, announcement, shownIndex, onChoose, onClose }: SectionMenuProps) {
+  const { top } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const { sizes } = useTheme();
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close sections" />
+      <View style={[styles.menu, { top: top + Math.min(height / 10, 50) - 6 }]} accessibilityRole="menu" accessibilityLabel="Sections">
+        {announcement.contents.map((section, index) => {
+          const checked = index === shownIndex;
+          return (
+            <Pressable
+              key={`${index}:${section.code}`}
+              accessibilityRole="menuitem"
+              accessibilityLabel={section.value}
+              accessibilityState={{ checked }}
+              onPress={() => onChoose({ code: section.code, value: section.value })}
+              style={({ pressed }) => [styles.menuItem, pressed && styles.menuItemPressed]}
+            >
+              <Text numberOfLines={1} style={[styles.menuText, { fontSize: sizes.bodyText2 }, checked && styles.menuTextChecked]}>
+                {section.value}
+              </Text>
+              <Icon name="check" size={20} color={checked ? palette.brandDarkRed : 'transparent'} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * One announcement. Opening reports the read and counts it at once on the shared record; the seconds on
+ * screen are reported when the app leaves the foreground and when the user leaves. Comments are deleted
+ * without a confirmation.
+ */
+export function AnnouncementPage({ route }: StackScreenProps<RootStackParamList, 'AnnouncementPage'>) {
+  const { announcement } = route.params;
+  const [provider] = useState(() => new AnnouncementProvider());
+  const { sizes } = useTheme();
+  const [selected, setSelected] = useState<SectionChoice>(MAIN_SELECTION);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void provider.readAnnouncement(announcement.id);
+    markRead(announcement);
+  }, [announcement, provider]);
+
+  useReadTime(useCallback((seconds: number) => void provider.readTime(announcement.id, seconds), [announcement, provider]));
+
+  const ops = useMemo<CommentThreadOps<AnnCommentModel>>(
+    () => ({
+      loadPage: (page) => provider.getCommentByAnnouncement(announcement.id, page),
+      add: (value) => provider.addComment(announcement.id, value),
+      remove: (id) => provider.deleteComment(id),
+      confirmDelete: false,
+      onCountChange: (delta) => countComments(announcement, delta),
+    }),
+    [announcement, provider],
+  );
+  const thread = useCommentThread(ops);
+  const { inputRef } = thread;
+  useEffect(() => () => inputRef.current?.blur(), [inputRef]);
+
+  const shownIndex = shownSectionIndex(announcement, selected);
+  const header = useMemo(
+    () => <AnnouncementContent announcement={announcement} provider={provider} sectionIndex={shownIndex} />,
+    [announcement, provider, shownIndex],
+  );
+
+  const choose = useCallback((choice: SectionChoice) => {
+    setSelected(choice);
+    setMenuOpen(false);
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar
+        title={
+          <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { fontSize: sizes.headline6 }]}>
+            {announcement.name}
+          </Text>
+        }
+        leading={<BackButton />}
+        actions={[
+          <IconButton
+            key="sections"
+            icon="language"
+            label="Sections"
+            onPress={() => {
+              if (announcement.contents.length > 0) setMenuOpen(true);
+            }}
+          />,
+        ]}
+      />
+      <View style={styles.page}>
+        <CommentThreadView thread={thread} header={header} maxLength={COMMENT_MAX_LENGTH} />
+      </View>
+      <SectionMenu
+        visible={menuOpen}
+        announcement={announcement}
+        shownIndex={shownIndex}
+        onChoose={choose}
+        onClose={() => setMenuOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
+  title: { color: '#FFFFFF', fontWeight: '700' },
+  content: { paddingTop: 24, alignItems: 'stretch' },
+  banner: {
+    alignSelf: 'center',
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: '#F2F3F5',
+  },
+  bannerImage: { width: '100%', height: '100%' },
+  counters: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 22, paddingTop: 14, paddingBottom: 6 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
+  likeButton: { paddingHorizontal: 6, borderRadius: 16 },
+  likePressed: { backgroundColor: 'rgba(244, 67, 54, 0.12)' },
+  count: { color: '#616161', fontSize: 14 },
+  body: { paddingHorizontal: 16, paddingTop: 10 },
+  commentsHeading: { paddingTop: 20, paddingBottom: 10, fontWeight: '700', color: '#212121' },
+  menu: {
+    position: 'absolute',
+    right: 8,
+    minWidth: 190,
+    maxWidth: 280,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  menuItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 16, paddingHorizontal: 16, minHeight: 46 },
+  menuItemPressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  menuText: { flexShrink: 1, color: '#212121' },
+  menuTextChecked: { color: palette.brandDarkRed, fontWeight: '600' },
+});

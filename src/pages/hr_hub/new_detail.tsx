@@ -1,0 +1,234 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { CommentThreadOps } from '../../components/comments';
+import { CommentThreadView, useCommentThread } from '../../components/comments';
+import { DescriptionView } from '../../components/description';
+import type { IconName } from '../../components/icons';
+import { Icon } from '../../components/icons';
+import { NetImage } from '../../components/net_image';
+import { CommonFunction } from '../../helper/common';
+import { getLabel } from '../../helper/constant';
+import type { CommentModel } from '../../models/Comment';
+import type { FileModel, NewsModel } from '../../models/News';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
+import { HomeProvider } from '../../provider/hr_hub/home';
+import { useLikeToggle } from '../../state/like_toggle';
+import { useReadTime } from '../../state/read_time';
+import { notifyRecordChanged, useRecordVersion } from '../../state/record_changes';
+import { palette, useTheme, withAlpha } from '../../theme';
+import './new_detail_link';
+
+const placeholderImage = require('../../../assets/placeholder-image.jpg');
+
+const MARKED = withAlpha(palette.materialRed, 0.9);
+const COUNTER_ICON = 20;
+
+/** Opening counts the read on the shared record at once, without waiting for the service. */
+function markRead(news: NewsModel): void {
+  news.readcount += 1;
+  news.isread = true;
+  notifyRecordChanged(news);
+}
+
+function countComments(news: NewsModel, delta: number): void {
+  news.commentcount += delta;
+  notifyRecordChanged(news);
+}
+
+/** The badge text of an article's kind. */
+export function kindLabel(type: string): string {
+  return getLabel(type === 'HOME' ? 'VORNNEWS' : 'VORN360');
+}
+
+function Counter({ icon, count, color, label }: { icon: IconName; count: number; color: string; label: string }) {
+  return (
+    <View style={styles.counter} accessibilityLabel={label}>
+      <Icon name={icon} size={COUNTER_ICON} color={color} />
+      <Text style={styles.count}>{count}</Text>
+    </View>
+  );
+}
+
+/** The attachments, one underlined line each; a tap opens the document. Unreadable entries are skipped. */
+function Attachments({ files }: { files: (FileModel | null)[] }) {
+  const navigation = useNavigation<RootNavigation>();
+  const { sizes } = useTheme();
+  const shown = files.filter((file): file is FileModel => file !== null);
+  if (shown.length === 0) return null;
+  return (
+    <View style={styles.attachments}>
+      {shown.map((file, index) => (
+        <Pressable
+          key={`${index}:${file.link}`}
+          accessibilityRole="button"
+          accessibilityLabel={file.name}
+          onPress={() => void CommonFunction.instance.openPDF(navigation, file.link, file.name)}
+          style={({ pressed }) => [styles.attachment, pressed && styles.attachmentPressed]}
+        >
+          <Text numberOfLines={1} style={[styles.attachmentText, { fontSize: sizes.bodyText2 * 0.8 }]}>
+            {file.name}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The article's body: its description, its attachments and the heading of the comments below. */
+export const _NewDescription = memo(function NewDescription({ news }: { news: NewsModel }) {
+  const { sizes } = useTheme();
+  return (
+    <View style={styles.description}>
+      <DescriptionView description={news.description} imageTag="NEW_IMG_" />
+      <Attachments files={news.attachment} />
+      <Text accessibilityRole="header" style={[styles.commentsHeading, { fontSize: sizes.subtitle1 }]}>
+        {getLabel('COMMENTS')}
+      </Text>
+    </View>
+  );
+});
+
+/** The page above the comments: picture, kind badge, counters, title and body. */
+export const NewContent = memo(function NewContent({ news, provider }: { news: NewsModel; provider: HomeProvider }) {
+  useRecordVersion(news);
+  const { width } = useWindowDimensions();
+  const { sizes, weights } = useTheme();
+  const report = useCallback((record: NewsModel, liked: boolean) => void provider.likeArticle(record.id, liked), [provider]);
+  const toggleLike = useLikeToggle(news, report);
+  const image = news.image.trim();
+
+  return (
+    <View>
+      <NetImage
+        uri={image === '' ? undefined : image}
+        placeholder={placeholderImage}
+        contentFit="cover"
+        style={{ width, height: Math.round(width * 0.62) }}
+        transition={250}
+      />
+      <View style={styles.box}>
+        <View style={styles.badgeSpace}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{kindLabel(news.type)}</Text>
+          </View>
+        </View>
+        <View style={styles.counters}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Like"
+            accessibilityState={{ selected: news.like }}
+            onPress={toggleLike}
+            hitSlop={6}
+            style={({ pressed }) => [styles.counter, styles.likeButton, pressed && styles.likePressed]}
+          >
+            <Icon name="heart" size={COUNTER_ICON} color={news.like ? MARKED : palette.grey} />
+            <Text style={styles.count}>{news.likecount}</Text>
+          </Pressable>
+          <Counter icon="eye" count={news.readcount} color={news.isread ? MARKED : palette.grey} label="Reads" />
+          <Counter icon="comment" count={news.commentcount} color={palette.grey} label="Comments" />
+        </View>
+        <Text accessibilityRole="header" style={[styles.title, { fontSize: sizes.headline6, fontWeight: weights.headline6 }]}>
+          {news.title}
+        </Text>
+        <_NewDescription news={news} />
+      </View>
+    </View>
+  );
+});
+
+/**
+ * The article screen. Opening reports the read and counts it at once on the shared record; the seconds on
+ * screen are reported when the app leaves the foreground and when the user leaves. The comment thread
+ * is the rest of the page, with the input bar pinned at the bottom.
+ */
+export function NewDetail({ route, navigation }: StackScreenProps<RootStackParamList, 'NewDetail'>) {
+  const { news } = route.params;
+  const [provider] = useState(() => new HomeProvider());
+  const { top } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void provider.readArticle(news.id);
+    markRead(news);
+  }, [news, provider]);
+
+  useReadTime(useCallback((seconds: number) => void provider.readTime(news.id, seconds), [news, provider]));
+
+  const ops = useMemo<CommentThreadOps<CommentModel>>(
+    () => ({
+      loadPage: (page) => provider.getCommentByNewId(news.id, page),
+      add: (value) => provider.addComment(news.id, value),
+      remove: (id) => provider.deleteComment(id),
+      confirmDelete: true,
+      onCountChange: (delta) => countComments(news, delta),
+    }),
+    [news, provider],
+  );
+  const thread = useCommentThread(ops);
+  const { inputRef } = thread;
+  useEffect(() => () => inputRef.current?.blur(), [inputRef]);
+
+  const header = useMemo(() => <NewContent news={news} provider={provider} />, [news, provider]);
+
+  // On the web a stack page that fills the document may grow with its content (the navigator lets the
+  // document scroll instead); capped at the window, the list scrolls and the input bar stays in view.
+  return (
+    <View style={[styles.screen, Platform.OS === 'web' && { maxHeight: height }]}>
+      <CommentThreadView thread={thread} header={header} />
+      <View style={[styles.back, { top: top + 6 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+          style={({ pressed }) => [styles.backButton, pressed && styles.backPressed]}
+        >
+          <Icon name="back" size={22} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  back: { position: 'absolute', left: 10 },
+  backButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.38)',
+  },
+  backPressed: { backgroundColor: 'rgba(0,0,0,0.55)' },
+  box: {
+    marginTop: -24,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 16,
+  },
+  badgeSpace: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  badge: { backgroundColor: palette.badgeRed, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 4 },
+  badgeText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700', letterSpacing: 0.4 },
+  counters: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingTop: 10, paddingBottom: 4 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
+  likeButton: { paddingHorizontal: 4, marginLeft: -4, borderRadius: 16 },
+  likePressed: { backgroundColor: 'rgba(244, 67, 54, 0.12)' },
+  count: { color: '#616161', fontSize: 14 },
+  title: { color: '#212121', textAlign: 'left', paddingTop: 6 },
+  description: { paddingTop: 10 },
+  attachments: { paddingTop: 8, gap: 2 },
+  attachment: { paddingVertical: 6, borderRadius: 4 },
+  attachmentPressed: { backgroundColor: 'rgba(244, 67, 54, 0.08)' },
+  attachmentText: { color: MARKED, textDecorationLine: 'underline' },
+  commentsHeading: { paddingTop: 20, paddingBottom: 10, fontWeight: '700', color: '#212121' },
+});
