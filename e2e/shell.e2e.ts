@@ -32,14 +32,19 @@ describe('start-up and the tab shell', () => {
     await screenshot(page, 'splash');
     await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
     await module.getByRole('heading').filter({ hasText: 'Home' }).waitFor();
-    await waitFor(async () => (await requests()).length >= 4);
+    await waitFor(async () => (await requests()).length >= 5);
     await page.waitForTimeout(500);
-    assert.deepEqual(await requests(), [
+    const sent = await requests();
+    assert.deepEqual(sent.slice(0, 2), [
       { path: 'client/login', body: { username: 'vn.demo', password: '***' } },
       { path: 'client/loginApp', body: { token: '***' } },
-      getNews('VORN360'),
-      getNews('HOME'),
     ]);
+    // The two feeds and the home tab's reminders load side by side, each once.
+    const byText = (requests: unknown[]) => requests.map((r) => JSON.stringify(r)).sort();
+    assert.deepEqual(
+      byText(sent.slice(2)),
+      byText([getNews('VORN360'), getNews('HOME'), { path: 'client/clientGetReminders', body: { token: '***' } }]),
+    );
     const frame = page.frames().find((f) => f.url().startsWith(BASE + '/'))!;
     assert.equal(await frame.evaluate(() => location.hash), '', 'the credentials leave the address bar');
     await screenshot(page, 'shell');
@@ -142,16 +147,23 @@ describe('start-up and the tab shell', () => {
     await module.getByText('Search Keyword: safety').waitFor();
     await module.getByText('To: 31-12-2026').waitFor();
     await waitFor(async () => (await requests()).length >= 1);
-    assert.deepEqual(await requests(), [getNews('HOME', { name: 'safety', end: '31-12-2026' })]);
+    await page.waitForTimeout(500);
+    const filtered = await requests();
+    assert.deepEqual(filtered[0], getNews('HOME', { name: 'safety', end: '31-12-2026' }));
+    // A short filtered list ends near the top of the screen, so the next page may follow at once.
+    assert.ok(
+      filtered.slice(1).every((r) => JSON.stringify(r) === JSON.stringify(getNews('HOME', { page: 1, name: 'safety', end: '31-12-2026' }))),
+      JSON.stringify(filtered),
+    );
 
     await module.getByRole('button', { name: 'Search' }).tap();
     await module.getByRole('button', { name: 'Apply' }).tap();
     await page.waitForTimeout(400);
-    assert.equal((await requests()).length, 1, 'an unchanged filter does not reload');
+    assert.equal((await requests()).length, filtered.length, 'an unchanged filter does not reload');
 
     await module.getByRole('button', { name: 'Clear filter' }).tap();
     await module.getByText('Search Keyword: safety').waitFor({ state: 'detached' });
-    await waitFor(async () => (await requests()).length >= 2);
-    assert.deepEqual((await requests())[1], getNews('HOME'));
+    await waitFor(async () => (await requests()).length > filtered.length);
+    assert.deepEqual((await requests())[filtered.length], getNews('HOME'));
   });
 });
