@@ -8,6 +8,7 @@ import type { RootNavigation } from '../navigation/types';
 import { palette } from '../theme';
 import { NetImage } from './net_image';
 import { placeholderImage } from './news_item';
+import { useScreenFocused } from '../navigation/screen_focus';
 import { useTabActive } from './tabs_container';
 
 export const CAROUSEL_INTERVAL_MS = 10_000;
@@ -45,7 +46,10 @@ interface PageViewerProps {
 export const PageViewer = memo(function PageViewer({ reminders, height }: PageViewerProps) {
   const navigation = useNavigation<RootNavigation>();
   const { width } = useWindowDimensions();
-  const active = useTabActive();
+  // The timer runs only while the carousel can be seen: its tab is shown and no page covers the shell.
+  const tabActive = useTabActive();
+  const focused = useScreenFocused();
+  const active = tabActive && focused;
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
   // The page an automatic move is heading for; scroll events on the way there do not set the page.
