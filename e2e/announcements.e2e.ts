@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 import { DEMO, openInHost, requests, screenshot, service, browserSession, waitFor } from './support';
 
@@ -31,20 +31,26 @@ async function announcementsOfService(): Promise<{ id: number; readcount: number
   return answer.message;
 }
 
-async function swipeCarousel(page: Page, module: FrameLocator): Promise<void> {
-  const box = await module.getByRole('button', { name: 'Birthday' }).boundingBox();
-  assert.ok(box);
+/** A finger drag from right to left across `box`, `share` of its width long, in small steps. */
+async function dragLeft(page: Page, box: { x: number; y: number; width: number; height: number }, share: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.x + box.width * 0.8),
-    y: Math.round(box.y + box.height / 2),
-    xDistance: -Math.round(box.width * 0.75),
-    yDistance: 0,
-    gestureSourceType: 'touch',
-    speed: 900,
-  });
+  const y = Math.round(box.y + box.height / 2);
+  const from = Math.round(box.x + box.width * 0.85);
+  const distance = box.width * share;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: Math.round(from - (distance * step) / 12), y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
   await page.waitForTimeout(500);
+}
+
+async function swipeCarousel(page: Page, module: FrameLocator): Promise<void> {
+  const box = await module.getByTestId('associate-carousel').boundingBox();
+  assert.ok(box);
+  await dragLeft(page, box, 0.55);
 }
 
 /** From the associates' tab, through the carousel's fourth section, to the grid. */
@@ -56,7 +62,7 @@ async function openGrid(page: Page): Promise<FrameLocator> {
   await module.getByRole('tab', { name: 'OUR_ASSOCIATE', selected: true }).waitFor();
   await module.getByRole('heading', { name: 'Birthday' }).waitFor();
   await page.waitForTimeout(400);
-  for (let i = 0; i < 3; i += 1) { await swipeCarousel(page, module); await screenshot(page, 'dbg-' + i); }
+  for (let i = 0; i < 3; i += 1) await swipeCarousel(page, module);
   await module.getByRole('heading', { name: 'New Family Members' }).waitFor();
   await module.getByRole('button', { name: 'New Family Members' }).tap();
   await module.getByRole('button', { name: new RegExp(`^${NGOC},`) }).waitFor();
@@ -65,24 +71,18 @@ async function openGrid(page: Page): Promise<FrameLocator> {
 
 const cell = (module: FrameLocator, name: string) => module.getByRole('button', { name: new RegExp(`^${name},`) });
 
-/** A finger drag from right to left across a comment row, opening its actions. */
-async function slideOpen(page: Page, module: FrameLocator, commentId: number): Promise<void> {
+/** Slides a comment row open, revealing its actions. */
+async function slideOpen(module: FrameLocator, page: Page, commentId: number): Promise<void> {
   const row = module.getByTestId(`SLIDE_MENU_${commentId}`);
   await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
   assert.ok(box);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.x + box.width * 0.85),
-    y: Math.round(box.y + box.height / 2),
-    xDistance: -Math.round(box.width * 0.6),
-    yDistance: 0,
-    gestureSourceType: 'touch',
-    speed: 1200,
-  });
-  await cdp.detach();
-  await page.waitForTimeout(350);
+  await dragLeft(page, box, 0.5);
 }
+
+/** The section menu's entries that carry the check mark. */
+const checkedEntries = (menu: Locator) =>
+  menu.getByRole('menuitem').evaluateAll((items) => items.filter((i) => i.getAttribute('aria-checked') === 'true').map((i) => i.textContent));
 
 const paths = async (path: string) => (await requests()).filter((r) => r.path === path);
 
@@ -127,7 +127,8 @@ describe('new family members', () => {
 
     await module.getByRole('heading', { name: 'Trần Bảo Ngọc' }).waitFor();
     await module.getByText('Chào mừng Bảo Ngọc!').waitFor();
-    assert.equal(await module.getByLabel('Reads').textContent(), String(before.readcount + 1));
+    const screen = module.getByTestId('announcement-page');
+    assert.equal(await screen.getByLabel('Reads').textContent(), String(before.readcount + 1));
     await waitFor(async () => (await paths('client/readAnnouncement')).length === 1);
     assert.deepEqual((await paths('client/readAnnouncement'))[0].body, { token: '***', id: 1 });
     await waitFor(async () => (await paths('client/getAnnouncementComment')).length === 1);
@@ -136,11 +137,12 @@ describe('new family members', () => {
     await page.waitForTimeout(700);
     await screenshot(page, 'announcement');
 
-    const like = module.getByRole('button', { name: 'Like' });
+    const like = screen.getByRole('button', { name: 'Like' });
     const likes = Number(await like.textContent());
-    const liked = (await like.getAttribute('aria-selected')) === 'true';
+    const liked = (await like.getAttribute('aria-pressed')) === 'true';
     for (let i = 0; i < 3; i += 1) await like.tap();
     assert.equal(Number(await like.textContent()), likes + (liked ? -1 : 1));
+    assert.equal(await like.getAttribute('aria-pressed'), String(!liked));
     await waitFor(async () => (await paths('client/likeAnnouncement')).length === 1);
     await page.waitForTimeout(700);
     assert.deepEqual((await paths('client/likeAnnouncement')).map((r) => r.body), [{ token: '***', id: 1, isLike: !liked }]);
@@ -162,7 +164,7 @@ describe('new family members', () => {
     const menu = module.getByRole('menu', { name: 'Sections' });
     await menu.waitFor();
     assert.deepEqual(await menu.getByRole('menuitem').allTextContents(), ['English', 'Tiếng Việt', '中文']);
-    assert.equal(await menu.getByRole('menuitem', { checked: true }).count(), 0);
+    assert.deepEqual(await checkedEntries(menu), []);
     await page.waitForTimeout(300);
     await screenshot(page, 'announcement-sections');
     await menu.getByRole('menuitem', { name: 'English' }).tap();
@@ -170,7 +172,8 @@ describe('new family members', () => {
     await module.getByText('Fun fact: he once cycled from Hanoi to Bangkok.').waitFor();
 
     await module.getByRole('button', { name: 'Sections' }).tap();
-    await module.getByRole('menuitem', { name: 'English', checked: true }).waitFor();
+    await menu.waitFor();
+    assert.deepEqual(await checkedEntries(menu), ['English']);
     await module.getByRole('menuitem', { name: 'Tiếng Việt' }).tap();
     await module.getByText('Chào mừng Lucas!').waitFor();
     assert.equal(await module.getByText('Welcome, Lucas!').count(), 0);
@@ -182,12 +185,13 @@ describe('new family members', () => {
     await cell(module, NGOC).tap();
     const quoted = module.getByText('Welcome from the Bangkok team!');
     await quoted.waitFor();
-    const comments = Number(await module.getByLabel('Comments', { exact: true }).textContent());
+    const counter = module.getByTestId('announcement-page').getByLabel('Comments', { exact: true });
+    const comments = Number(await counter.textContent());
 
     const quotedId = Number(
       (await module.locator('[data-testid^="SLIDE_MENU_"]', { hasText: 'Welcome from the Bangkok team!' }).getAttribute('data-testid'))?.slice(11),
     );
-    await slideOpen(page, module, quotedId);
+    await slideOpen(module, page, quotedId);
     await module.getByTestId(`SLIDE_MENU_${quotedId}`).getByRole('button', { name: 'Reply' }).tap();
     await module.getByText('Reply to th.demo:').waitFor();
     await module.getByPlaceholder('Add comment......').fill('Cảm ơn cả nhà!');
@@ -205,15 +209,15 @@ describe('new family members', () => {
     await reply.waitFor();
     assert.match(await reply.textContent() ?? '', /Welcome from the Bangkok team!/);
     await module.getByText('Reply to th.demo:').waitFor({ state: 'detached' });
-    assert.equal(await module.getByLabel('Comments', { exact: true }).textContent(), String(comments + 1));
+    assert.equal(await counter.textContent(), String(comments + 1));
 
     const replyId = Number((await reply.getAttribute('data-testid'))?.slice(11));
-    await slideOpen(page, module, replyId);
+    await slideOpen(module, page, replyId);
     await module.getByTestId(`SLIDE_MENU_${replyId}`).getByRole('button', { name: 'Delete' }).tap();
     await reply.waitFor({ state: 'detached' });
     assert.equal(await module.getByRole('alert').count(), 0, 'no confirmation');
     assert.deepEqual((await paths('client/deleteCommentAnnouncement')).map((r) => r.body), [{ token: '***', id: replyId }]);
-    assert.equal(await module.getByLabel('Comments', { exact: true }).textContent(), String(comments));
+    assert.equal(await counter.textContent(), String(comments));
   });
 });
 

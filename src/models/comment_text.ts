@@ -51,8 +51,11 @@ export function replyText(target: { account: string; value: string }, typed: str
   return `{ ${target.account}: ${ownWords(target.value)} } ${typed}`;
 }
 
-/** A typed text is sent when it is longer than one character and holds no brace (braces are the quote syntax). */
-export function canSendComment(typed: string): boolean {
+/**
+ * A typed text is sent when it holds at least `minLength` characters (articles ask for two, announcements one)
+ * and no brace (braces are the quote syntax).
+ */
+export function canSendComment(typed: string, minLength = 2): boolean {
   // Counted in characters, so a single emoji counts as one.
-  return Array.from(typed).length > 1 && !typed.includes('{') && !typed.includes('}');
+  return Array.from(typed).length >= minLength && !typed.includes('{') && !typed.includes('}');
 }

@@ -24,6 +24,8 @@ export interface CommentThreadOps<C extends ThreadComment> {
   remove: (id: number) => Promise<boolean>;
   /** Whether deleting asks "Are you sure ?" first. */
   confirmDelete: boolean;
+  /** The fewest characters a comment may have (2 when not given). */
+  minLength?: number;
   /** The owner's record counts the comments: +1 for one written, -1 for one deleted. */
   onCountChange?: (delta: 1 | -1) => void;
 }
@@ -129,7 +131,7 @@ export function useCommentThread<C extends ThreadComment>(ops: CommentThreadOps<
   const send = useCallback(() => {
     inputRef.current?.blur();
     const typed = live.current.input;
-    if (!canSendComment(typed)) return;
+    if (!canSendComment(typed, opsRef.current.minLength)) return;
     const target = live.current.replyTarget;
     const value = target ? replyText(target, typed) : typed;
     setReply(null);

@@ -14,19 +14,29 @@ export const FLIGHT_MS = 320;
 /** An origin older than this belongs to a tap that opened nothing. */
 const ORIGIN_TTL_MS = 2000;
 
-const origins = new Map<string, { frame: Frame; at: number }>();
+/** Per tag: where the tapped picture stood, or null while its measurement is still on the way. */
+const origins = new Map<string, { frame: Frame | null; at: number }>();
 
 /** The list remembers where the tapped picture stood, so the screen it opens can fly its picture in from there. */
-export function rememberOrigin(tag: string, frame: Frame): void {
+export function rememberOrigin(tag: string, frame: Frame | null): void {
   origins.set(tag, { frame, at: Date.now() });
+}
+
+function fresh(tag: string) {
+  const entry = origins.get(tag);
+  return entry && Date.now() - entry.at <= ORIGIN_TTL_MS ? entry : undefined;
+}
+
+/** Whether a flight for the tag is announced (its origin may still be measured). */
+export function originPending(tag: string): boolean {
+  return fresh(tag) !== undefined;
 }
 
 /** Takes (and forgets) the origin of a tag, when a fresh one is waiting. */
 export function takeOrigin(tag: string): Frame | null {
-  const entry = origins.get(tag);
+  const entry = fresh(tag);
   origins.delete(tag);
-  if (!entry || Date.now() - entry.at > ORIGIN_TTL_MS) return null;
-  return entry.frame;
+  return entry?.frame ?? null;
 }
 
 /** The offset and scale that put a picture laid out at `to` over `from`, both centred. */
@@ -45,10 +55,15 @@ function measure(view: Measurable | null, done: (frame: Frame) => void): void {
   view.measureInWindow((x, y, width, height) => done({ x, y, width, height }));
 }
 
-/** Notes where the picture of `tag` stands, right before its screen opens. */
+/**
+ * Notes where the picture of `tag` stands, right before its screen opens. The measurement answers later
+ * (after the current event on both platforms), still before the opened screen measures its own picture.
+ */
 export function measureOrigin(view: Measurable | null, tag: string): void {
+  if (!view || typeof view.measureInWindow !== 'function') return;
+  rememberOrigin(tag, null);
   measure(view, (frame) => {
-    if (frame.width > 0) rememberOrigin(tag, frame);
+    if (frame.width > 0 && originPending(tag)) rememberOrigin(tag, frame);
   });
 }
 
@@ -61,9 +76,8 @@ export function usePictureFlight(tag: string) {
   const attach = useCallback((node: View | null) => {
     view.current = node;
   }, []);
-  const [origin] = useState(() => takeOrigin(tag));
   const [values] = useState(() => ({ x: new Animated.Value(0), y: new Animated.Value(0), scale: new Animated.Value(1) }));
-  const [hidden, setHidden] = useState(origin !== null);
+  const [hidden, setHidden] = useState(() => originPending(tag));
   const started = useRef(false);
   const animation = useRef<Animated.CompositeAnimation | null>(null);
   const fallback = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -77,9 +91,14 @@ export function usePictureFlight(tag: string) {
   );
 
   const onLayout = useCallback(() => {
-    if (origin === null || started.current) return;
+    if (started.current || !originPending(tag)) return;
     started.current = true;
     measure(view.current, (target) => {
+      const origin = takeOrigin(tag);
+      if (origin === null) {
+        setHidden(false);
+        return;
+      }
       const { dx, dy, scale } = flightStart(origin, target);
       values.x.setValue(dx);
       values.y.setValue(dy);
@@ -96,7 +115,7 @@ export function usePictureFlight(tag: string) {
     });
     // A measurement that never answers must not leave the picture hidden.
     fallback.current = setTimeout(() => setHidden(false), FLIGHT_MS);
-  }, [origin, values]);
+  }, [tag, values]);
 
   const style = {
     opacity: hidden ? 0 : 1,

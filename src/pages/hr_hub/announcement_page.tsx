@@ -96,7 +96,7 @@ export const AnnouncementContent = memo(function AnnouncementContent({ announcem
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Like"
-          accessibilityState={{ selected: announcement.like }}
+          aria-pressed={announcement.like}
           onPress={toggleLike}
           hitSlop={6}
           style={({ pressed }) => [styles.counter, styles.likeButton, pressed && styles.likePressed]}
@@ -141,7 +141,7 @@ function SectionMenu({ visible, announcement, shownIndex, onChoose, onClose }: S
               key={`${index}:${section.code}`}
               accessibilityRole="menuitem"
               accessibilityLabel={section.value}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => onChoose({ code: section.code, value: section.value })}
               style={({ pressed }) => [styles.menuItem, pressed && styles.menuItemPressed]}
             >
@@ -185,6 +185,7 @@ export function AnnouncementPage({ route }: StackScreenProps<RootStackParamList,
       add: (value) => provider.addComment(announcement.id, value),
       remove: (id) => provider.deleteComment(id),
       confirmDelete: false,
+      minLength: 1,
       onCountChange: (delta) => countComments(announcement, delta),
     }),
     [announcement, provider],
@@ -205,7 +206,7 @@ export function AnnouncementPage({ route }: StackScreenProps<RootStackParamList,
   }, []);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="announcement-page">
       <CustomAppBar
         title={
           <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { fontSize: sizes.headline6 }]}>
