@@ -8,15 +8,13 @@ import type { RootNavigation } from '../navigation/types';
 import { HomeProvider } from '../provider/hr_hub/home';
 import { useLikeToggle } from '../state/like_toggle';
 import { useRecordVersion } from '../state/record_changes';
-import { palette, useTheme, withAlpha } from '../theme';
+import { useTheme } from '../theme';
 import { FeedPicture } from './feed_picture';
 import { useThresholdHeight } from './feed_scroll';
-import type { IconName } from './icons';
-import { Icon } from './icons';
+import { CountersRow } from './counters_row';
 
 export const placeholderImage = require('../../assets/placeholder-image.jpg');
 
-const MARKED = withAlpha(palette.materialRed, 0.9);
 const COUNTER_ICON = 18;
 const LIKE_ACTION = [{ name: 'like', label: 'Like' }];
 
@@ -38,15 +36,6 @@ function useCardText() {
       subtitle: { fontSize: sizes.bodyText1, lineHeight: line(sizes.bodyText1), height: 2 * line(sizes.bodyText1) },
     };
   }, [sizes.subtitle1, sizes.bodyText1]);
-}
-
-function Counter({ icon, count, color, label }: { icon: IconName; count: number; color: string; label: string }) {
-  return (
-    <View style={styles.counter} accessibilityLabel={label}>
-      <Icon name={icon} size={COUNTER_ICON} color={color} />
-      <Text style={styles.count}>{count}</Text>
-    </View>
-  );
 }
 
 /**
@@ -78,21 +67,7 @@ export const NewsItem = memo(function NewsItem({ news }: { news: NewsModel }) {
         style={styles.card}
       >
         <FeedPicture uri={news.image.trim()} placeholder={placeholderImage} style={[styles.picture, { height }]} />
-        <View style={styles.counters}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Like"
-            accessibilityState={{ selected: news.like }}
-            onPress={toggleLike}
-            hitSlop={6}
-            style={({ pressed }) => [styles.counter, styles.likeButton, pressed && styles.pressed]}
-          >
-            <Icon name="heart" size={COUNTER_ICON} color={news.like ? MARKED : palette.grey} />
-            <Text style={styles.count}>{news.likecount}</Text>
-          </Pressable>
-          <Counter icon="eye" count={news.readcount} color={news.isread ? MARKED : palette.grey} label="Reads" />
-          <Counter icon="comment" count={news.commentcount} color={palette.grey} label="Comments" />
-        </View>
+        <CountersRow record={news} onLike={toggleLike} iconSize={COUNTER_ICON} style={styles.counters} />
         <Text style={[styles.title, text.title]} numberOfLines={1}>
           {news.title}
         </Text>
@@ -121,10 +96,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF', paddingBottom: 12 },
   picture: { width: '100%', borderTopLeftRadius: 8, borderTopRightRadius: 8, backgroundColor: '#EEEEEE' },
   counters: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8, paddingBottom: 2, gap: 14 },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 5, minHeight: 30 },
-  likeButton: { paddingHorizontal: 4, marginLeft: -4, borderRadius: 15 },
-  pressed: { backgroundColor: 'rgba(244, 67, 54, 0.12)' },
-  count: { color: '#616161', fontSize: 13 },
   title: { color: '#212121', fontWeight: '700', paddingHorizontal: 14, marginTop: 2 },
   subtitle: { color: '#757575', paddingHorizontal: 14, marginTop: 4 },
 });

@@ -9,7 +9,6 @@ import type { CommentThreadOps } from '../../components/comments';
 import { CommentThreadView, useCommentThread } from '../../components/comments';
 import { DescriptionView } from '../../components/description';
 import { IconButton } from '../../components/icon_button';
-import type { IconName } from '../../components/icons';
 import { Icon } from '../../components/icons';
 import { NetImage } from '../../components/net_image';
 import { getLabel } from '../../helper/constant';
@@ -20,17 +19,17 @@ import { AnnouncementProvider } from '../../provider/hr_hub/announcement';
 import { useLikeToggle } from '../../state/like_toggle';
 import { useReadTime } from '../../state/read_time';
 import { notifyRecordChanged, useRecordVersion } from '../../state/record_changes';
-import { palette, useTheme, withAlpha } from '../../theme';
+import { palette, useTheme } from '../../theme';
 import { usePictureFlight } from './announcement_flight';
 import type { SectionChoice } from './announcement_rules';
 import { bannerTag, MAIN_SELECTION, shownSectionIndex } from './announcement_rules';
 import './announcement_link';
+import { CountersRow } from '../../components/counters_row';
 
 const placeholderAvatar = require('../../../assets/placeholder-avatar.png');
 
 export const COMMENT_MAX_LENGTH = 250;
 const LIKED = palette.materialRed;
-const READ = withAlpha(palette.materialRed, 0.9);
 const COUNTER_ICON = 20;
 
 /**
@@ -48,15 +47,6 @@ function markRead(announcement: AnnouncementModel): void {
 function countComments(announcement: AnnouncementModel, delta: number): void {
   announcement.commentcount += delta;
   notifyRecordChanged(announcement);
-}
-
-function Counter({ icon, count, color, label }: { icon: IconName; count: number; color: string; label: string }) {
-  return (
-    <View style={styles.counter} accessibilityLabel={label}>
-      <Icon name={icon} size={COUNTER_ICON} color={color} />
-      <Text style={styles.count}>{count}</Text>
-    </View>
-  );
 }
 
 function Banner({ announcement }: { announcement: AnnouncementModel }) {
@@ -92,21 +82,7 @@ export const AnnouncementContent = memo(function AnnouncementContent({ announcem
   return (
     <View style={styles.content}>
       <Banner announcement={announcement} />
-      <View style={styles.counters}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Like"
-          aria-pressed={announcement.like}
-          onPress={toggleLike}
-          hitSlop={6}
-          style={({ pressed }) => [styles.counter, styles.likeButton, pressed && styles.likePressed]}
-        >
-          <Icon name="heart" size={COUNTER_ICON} color={announcement.like ? LIKED : palette.grey} />
-          <Text style={styles.count}>{announcement.likecount}</Text>
-        </Pressable>
-        <Counter icon="eye" count={announcement.readcount} color={announcement.isread ? READ : palette.grey} label="Reads" />
-        <Counter icon="comment" count={announcement.commentcount} color={palette.grey} label="Comments" />
-      </View>
+      <CountersRow record={announcement} onLike={toggleLike} iconSize={COUNTER_ICON} likedColor={LIKED} style={styles.counters} />
       <View style={styles.body}>
         {section ? <DescriptionView description={section.des} imageTag="ANN_IMG_" recolourBlackLinks={false} imageHeight={200} /> : null}
         <Text accessibilityRole="header" style={[styles.commentsHeading, { fontSize: sizes.subtitle1 }]}>
@@ -252,10 +228,6 @@ const styles = StyleSheet.create({
   },
   bannerImage: { width: '100%', height: '100%' },
   counters: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 22, paddingTop: 14, paddingBottom: 6 },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
-  likeButton: { paddingHorizontal: 6, borderRadius: 16 },
-  likePressed: { backgroundColor: 'rgba(244, 67, 54, 0.12)' },
-  count: { color: '#616161', fontSize: 14 },
   body: { paddingHorizontal: 16, paddingTop: 10 },
   commentsHeading: { paddingTop: 20, paddingBottom: 10, fontWeight: '700', color: '#212121' },
   menu: {

@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CommentThreadOps } from '../../components/comments';
 import { CommentThreadView, useCommentThread } from '../../components/comments';
 import { DescriptionView } from '../../components/description';
-import type { IconName } from '../../components/icons';
 import { Icon } from '../../components/icons';
 import { NetImage } from '../../components/net_image';
 import { CommonFunction } from '../../helper/common';
@@ -21,6 +20,7 @@ import { useReadTime } from '../../state/read_time';
 import { notifyRecordChanged, useRecordVersion } from '../../state/record_changes';
 import { palette, useTheme, withAlpha } from '../../theme';
 import './new_detail_link';
+import { CountersRow } from '../../components/counters_row';
 
 const placeholderImage = require('../../../assets/placeholder-image.jpg');
 
@@ -42,15 +42,6 @@ function countComments(news: NewsModel, delta: number): void {
 /** The badge text of an article's kind. */
 export function kindLabel(type: string): string {
   return getLabel(type === 'HOME' ? 'VORNNEWS' : 'VORN360');
-}
-
-function Counter({ icon, count, color, label }: { icon: IconName; count: number; color: string; label: string }) {
-  return (
-    <View style={styles.counter} accessibilityLabel={label}>
-      <Icon name={icon} size={COUNTER_ICON} color={color} />
-      <Text style={styles.count}>{count}</Text>
-    </View>
-  );
 }
 
 /** The attachments, one underlined line each; a tap opens the document. Unreadable entries are skipped. */
@@ -116,21 +107,7 @@ export const NewContent = memo(function NewContent({ news, provider }: { news: N
             <Text style={styles.badgeText}>{kindLabel(news.type)}</Text>
           </View>
         </View>
-        <View style={styles.counters}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Like"
-            accessibilityState={{ selected: news.like }}
-            onPress={toggleLike}
-            hitSlop={6}
-            style={({ pressed }) => [styles.counter, styles.likeButton, pressed && styles.likePressed]}
-          >
-            <Icon name="heart" size={COUNTER_ICON} color={news.like ? MARKED : palette.grey} />
-            <Text style={styles.count}>{news.likecount}</Text>
-          </Pressable>
-          <Counter icon="eye" count={news.readcount} color={news.isread ? MARKED : palette.grey} label="Reads" />
-          <Counter icon="comment" count={news.commentcount} color={palette.grey} label="Comments" />
-        </View>
+        <CountersRow record={news} onLike={toggleLike} iconSize={COUNTER_ICON} style={styles.counters} />
         <Text accessibilityRole="header" style={[styles.title, { fontSize: sizes.headline6, fontWeight: weights.headline6 }]}>
           {news.title}
         </Text>
@@ -220,10 +197,6 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: palette.badgeRed, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 4 },
   badgeText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700', letterSpacing: 0.4 },
   counters: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingTop: 10, paddingBottom: 4 },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
-  likeButton: { paddingHorizontal: 4, marginLeft: -4, borderRadius: 16 },
-  likePressed: { backgroundColor: 'rgba(244, 67, 54, 0.12)' },
-  count: { color: '#616161', fontSize: 14 },
   title: { color: '#212121', textAlign: 'left', paddingTop: 6 },
   description: { paddingTop: 10 },
   attachments: { paddingTop: 8, gap: 2 },

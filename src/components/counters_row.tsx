@@ -1,0 +1,70 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette, withAlpha } from '../theme';
+import type { IconName } from './icons';
+import { Icon } from './icons';
+
+/** Red of a liked heart and of a read eye. */
+export const MARKED_RED = withAlpha(palette.materialRed, 0.9);
+
+/** What the row shows: the counts and flags of an article or an announcement. */
+export interface Counted {
+  like: boolean;
+  likecount: number;
+  isread: boolean;
+  readcount: number;
+  commentcount: number;
+}
+
+interface CountersRowProps {
+  record: Counted;
+  onLike: () => void;
+  /** Icon side; the counts scale with it. */
+  iconSize?: number;
+  /** Colour of a liked heart (the eye of a read record is always `MARKED_RED`). */
+  likedColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+function Counter({ icon, count, color, label, iconSize }: { icon: IconName; count: number; color: string; label: string; iconSize: number }) {
+  return (
+    <View style={styles.counter} accessibilityLabel={label}>
+      <Icon name={icon} size={iconSize} color={color} />
+      <Text style={[styles.count, { fontSize: iconSize * 0.72 }]}>{count}</Text>
+    </View>
+  );
+}
+
+/**
+ * Heart (a toggle button, "Like"), eye ("Reads") and speech bubble ("Comments") with their counts. Not
+ * memoised: the record is changed in place, so the row redraws whenever its owner does.
+ */
+export function CountersRow({ record, onLike, iconSize = 20, likedColor = MARKED_RED, style }: CountersRowProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Like"
+        accessibilityState={{ selected: record.like }}
+        aria-pressed={record.like}
+        onPress={onLike}
+        hitSlop={6}
+        style={({ pressed }) => [styles.counter, styles.likeButton, pressed && styles.likePressed]}
+      >
+        <Icon name="heart" size={iconSize} color={record.like ? likedColor : palette.grey} />
+        <Text style={[styles.count, { fontSize: iconSize * 0.72 }]}>{record.likecount}</Text>
+      </Pressable>
+      <Counter icon="eye" count={record.readcount} color={record.isread ? MARKED_RED : palette.grey} label="Reads" iconSize={iconSize} />
+      <Counter icon="comment" count={record.commentcount} color={palette.grey} label="Comments" iconSize={iconSize} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
+  likeButton: { paddingHorizontal: 4, marginLeft: -4, borderRadius: 16 },
+  likePressed: { backgroundColor: 'rgba(244, 67, 54, 0.12)' },
+  count: { color: '#616161' },
+});
