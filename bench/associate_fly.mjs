@@ -11,6 +11,7 @@ import { startService } from '../e2e/service.mjs';
 const root = new URL('..', import.meta.url).pathname;
 const ASSOCIATES = 200;
 const TAPS = 10;
+const TAP_GAP_MS = 40;
 const ROUNDS = 5;
 const WINDOW_MS = 900;
 const SLOW_FRAME_MS = 33;
@@ -74,30 +75,43 @@ async function round(browser, base) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.evaluate(() => {
       window.__frames = [];
+      window.__peak = 0;
       const tick = (t) => {
         window.__frames.push(t);
-        if (window.__frames.length < 2000) requestAnimationFrame(tick);
+        window.__peak = Math.max(window.__peak, document.querySelectorAll('[data-testid="flying Heart"]').length);
+        if (window.__frames.length < 4000) requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
     });
-    const startedAt = await page.evaluate(() => performance.now());
-    for (let i = 0; i < TAPS; i++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    const flying = await page.getByTestId('flying Heart').count();
+    const measure = async (from) => {
+      const frames = await page.evaluate((since) => window.__frames.filter((t) => t >= since), from);
+      const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+      const span = frames.length > 1 ? frames[frames.length - 1] - frames[0] : 0;
+      return { fps: span > 0 ? (gaps.length * 1000) / span : 0, slow: gaps.filter((g) => g > SLOW_FRAME_MS).length, worst: gaps.length ? Math.max(...gaps) : 0, frames: gaps.length };
+    };
+
+    // The list standing still, for comparison.
+    const idleFrom = await page.evaluate(() => performance.now());
     await page.waitForTimeout(WINDOW_MS);
-    const frames = await page.evaluate((from) => window.__frames.filter((t) => t >= from), startedAt);
+    const idle = await measure(idleFrom);
+
+    // Ten taps 40 ms apart, faster than a thumb: all ten icons are in the air together.
+    const startedAt = await page.evaluate(() => performance.now());
+    await page.evaluate(() => (window.__peak = 0));
+    const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+    const taps = [];
+    for (let i = 0; i < TAPS; i++) {
+      taps.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }));
+      taps.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+      await new Promise((resolve) => setTimeout(resolve, TAP_GAP_MS));
+    }
+    await Promise.all(taps);
+    await page.waitForTimeout(WINDOW_MS - TAPS * TAP_GAP_MS);
+    const flights = await measure(startedAt);
+    const peak = await page.evaluate(() => window.__peak);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
-
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    const span = frames.length > 1 ? frames[frames.length - 1] - frames[0] : 0;
-    return {
-      fps: span > 0 ? (gaps.length * 1000) / span : 0,
-      slow: gaps.filter((g) => g > SLOW_FRAME_MS).length,
-      worst: gaps.length ? Math.max(...gaps) : 0,
-      frames: gaps.length,
-      flying,
-      mounted,
-    };
+    return { ...flights, idle, flying: peak, mounted };
   } finally {
     await context.close();
   }
@@ -120,16 +134,18 @@ try {
 }
 
 const rows = [
-  [`frames per second, median of ${ROUNDS}`, median(results.map((r) => r.fps)).toFixed(1), 'at least 30'],
-  [`frames over ${SLOW_FRAME_MS} ms per round, median`, String(median(results.map((r) => r.slow))), ''],
-  ['  per round', results.map((r) => `${r.slow}/${r.frames}`).join(' '), ''],
-  ['longest frame, worst round', `${Math.max(...results.map((r) => r.worst)).toFixed(0)} ms`, ''],
-  ['icons in flight after the taps', results.map((r) => r.flying).join(' '), `${TAPS}`],
-  ['cards mounted of 200', results.map((r) => r.mounted).join(' '), ''],
+  ['list standing still: frames per second, median', median(results.map((r) => r.idle.fps)).toFixed(1)],
+  [`  frames over ${SLOW_FRAME_MS} ms per round, median`, String(median(results.map((r) => r.idle.slow)))],
+  [`icons flying: frames per second, median of ${ROUNDS}`, median(results.map((r) => r.fps)).toFixed(1)],
+  [`  frames over ${SLOW_FRAME_MS} ms per round, median`, String(median(results.map((r) => r.slow)))],
+  ['  slow / all frames, per round', results.map((r) => `${r.slow}/${r.frames}`).join(' ')],
+  ['  longest frame, worst round', `${Math.max(...results.map((r) => r.worst)).toFixed(0)} ms`],
+  ['most icons in flight at once, per round', results.map((r) => r.flying).join(' ')],
+  [`cards mounted of ${ASSOCIATES}, per round`, results.map((r) => r.mounted).join(' ')],
 ];
-console.log(`Birthday list of ${ASSOCIATES}, ${TAPS} hearts in flight, CPU ${CPU_SLOWDOWN}× slower, ${WINDOW_MS} ms measured from the first tap`);
+console.log(`Birthday list of ${ASSOCIATES}, ${TAPS} hearts tapped ${TAP_GAP_MS} ms apart, CPU ${CPU_SLOWDOWN}× slower, ${WINDOW_MS} ms from the first tap`);
 const width = Math.max(...rows.map((r) => r[0].length));
 const valueWidth = Math.max(10, ...rows.map((r) => r[1].length));
-console.log(`| ${'measure'.padEnd(width)} | ${'value'.padEnd(valueWidth)} | target      |`);
-console.log(`|${'-'.repeat(width + 2)}|${'-'.repeat(valueWidth + 2)}|-------------|`);
-for (const [name, value, target] of rows) console.log(`| ${name.padEnd(width)} | ${value.padEnd(valueWidth)} | ${target.padEnd(11)} |`);
+console.log(`| ${'measure'.padEnd(width)} | ${'value'.padEnd(valueWidth)} |`);
+console.log(`|${'-'.repeat(width + 2)}|${'-'.repeat(valueWidth + 2)}|`);
+for (const [name, value] of rows) console.log(`| ${name.padEnd(width)} | ${value.padEnd(valueWidth)} |`);

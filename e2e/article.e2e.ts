@@ -128,6 +128,50 @@ describe('the article screen and its comments', () => {
     assert.deepEqual(await sent('client/clientGetNewById'), [{ token: '***', id: String(id) }]);
   });
 
+  it('opens a picture full screen, zooms it by a double tap, closes it by a tap, and opens a link', async () => {
+    const { page } = browser;
+    const id = await articleId(BOOSTER);
+    const module = await openInHost(page, DEMO.vietnam, `aId=${id}`);
+    await module.getByRole('heading', { name: BOOSTER }).waitFor();
+
+    await module.getByLabel('Open picture').first().tap();
+    const viewer = module.getByLabel('Close picture');
+    await viewer.waitFor();
+    const scale = () =>
+      viewer.evaluate((el) => {
+        let most = 1;
+        for (const node of [el, ...Array.from(el.querySelectorAll('*'))]) {
+          most = Math.max(most, new DOMMatrixReadOnly(getComputedStyle(node).transform).a);
+        }
+        return most;
+      });
+    const startScale = await scale();
+    const box = await viewer.boundingBox();
+    assert.ok(box);
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.touchscreen.tap(centre.x, centre.y);
+    await page.waitForTimeout(80);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await waitFor(async () => (await scale()) > startScale * 1.2);
+    await screenshot(page, 'article-picture-zoomed');
+    await page.waitForTimeout(500);
+    // Back to the contained scale, then a single tap closes the view.
+    await page.touchscreen.tap(centre.x, centre.y);
+    await page.waitForTimeout(80);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await page.waitForTimeout(600);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await viewer.waitFor({ state: 'detached' });
+
+    // The link's site is answered here: the test machine has no way out.
+    await page.context().route('https://example.com/**', (request) => request.fulfill({ contentType: 'text/html', body: '<p>Health portal</p>' }));
+    const opened = page.context().waitForEvent('page');
+    await module.getByRole('link', { name: 'health portal' }).tap();
+    const popup = await opened;
+    await popup.waitForLoadState();
+    assert.equal(popup.url(), 'https://example.com/health/booster');
+  });
+
   it('writes a comment, replies with a quote, and deletes after the confirmation by touch and by keyboard', async () => {
     const { page } = browser;
     const id = await articleId(BOOSTER);

@@ -142,6 +142,7 @@ describe('birthday and work anniversary lists', () => {
     await field.fill('     ');
     assert.equal(await send.getAttribute('aria-disabled'), 'true', 'nothing but spaces');
     await field.fill('  Chúc mừng sinh nhật Thảo! 🎂  ');
+    await screenshot(page, 'birthdays-wish-input');
     await send.tap();
     await field.waitFor({ state: 'detached' });
 
@@ -212,6 +213,7 @@ describe('birthday and work anniversary lists', () => {
     await module.getByText('TRỊNH CÔNG SƠN - 20 Year').waitFor();
     const names = await module.getByText(/ - \d+ Year$/).allTextContents();
     assert.deepEqual(names.slice(0, 3), ['TRỊNH CÔNG SƠN - 20 Year', 'BÙI VĂN ĐỨC - 15 Year', 'ĐỖ THỊ LAN - 12 Year']);
+    await page.waitForTimeout(400);
     await screenshot(page, 'anniversaries');
     await module.getByRole('button', { name: 'Back' }).tap();
     await module.getByRole('heading', { name: 'Work Anniversary' }).waitFor();

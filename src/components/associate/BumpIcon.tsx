@@ -1,18 +1,56 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BumpImage } from './BumpImage';
+import type { BumpImageHandle } from './bump_image_types';
 import { FlyIcon } from './FlyIcon';
-import { easeOutQuint, easeOutQuintReversed, NATIVE_DRIVER } from './motion';
 
-export const BUMP_MS = 100;
-const BUMP_SCALE = 1 / 1.3;
 const FLY_SCALE = 1.3;
 
 /** One icon in flight; "id" is the time of its tap in milliseconds. */
 export interface FlyItem {
   id: string;
 }
+
+interface SkyProps {
+  flySize: number;
+  image: ImageSourcePropType;
+  left: number;
+  testID: string;
+}
+
+/** The icons in flight above a button. Only this part redraws on a tap. */
+const Sky = memo(
+  forwardRef<{ launch: () => void }, SkyProps>(function Sky({ flySize, image, left, testID }, ref) {
+    const [items, setItems] = useState<FlyItem[]>([]);
+    const last = useRef({ stamp: 0, repeat: 0 });
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        launch() {
+          // Taps within one millisecond still get an id of their own.
+          const stamp = Date.now();
+          last.current = stamp === last.current.stamp ? { stamp, repeat: last.current.repeat + 1 } : { stamp, repeat: 0 };
+          const id = last.current.repeat === 0 ? String(stamp) : `${stamp}.${last.current.repeat}`;
+          setItems((list) => [...list, { id }]);
+        },
+      }),
+      [],
+    );
+
+    const landed = useCallback((id: string) => setItems((list) => list.filter((item) => item.id !== id)), []);
+
+    return (
+      <View pointerEvents="none" style={styles.sky}>
+        {items.map((item) => (
+          <FlyIcon key={item.id} id={item.id} size={flySize} image={image} left={left} onFinish={landed} testID={testID} />
+        ))}
+      </View>
+    );
+  }),
+);
 
 interface BumpIconProps {
   size: number;
@@ -27,52 +65,25 @@ interface BumpIconProps {
  * (down to 1/1.3 in 100 ms and back), unless a bump is already running.
  */
 export function BumpIcon({ size, image, flyImage, label, onTap }: BumpIconProps) {
-  const [items, setItems] = useState<FlyItem[]>([]);
-  const [scale] = useState(() => new Animated.Value(1));
-  const bump = useRef<Animated.CompositeAnimation | null>(null);
-  const last = useRef({ stamp: 0, repeat: 0 });
-
-  useEffect(() => () => bump.current?.stop(), []);
+  const icon = useRef<BumpImageHandle>(null);
+  const sky = useRef<{ launch: () => void }>(null);
 
   const tap = () => {
     onTap();
-    // Taps within one millisecond still get an id of their own.
-    const stamp = Date.now();
-    last.current = stamp === last.current.stamp ? { stamp, repeat: last.current.repeat + 1 } : { stamp, repeat: 0 };
-    const id = last.current.repeat === 0 ? String(stamp) : `${stamp}.${last.current.repeat}`;
-    setItems((list) => [...list, { id }]);
-    if (bump.current) return;
-    bump.current = Animated.sequence([
-      Animated.timing(scale, { toValue: BUMP_SCALE, duration: BUMP_MS, easing: easeOutQuint, useNativeDriver: NATIVE_DRIVER }),
-      Animated.timing(scale, { toValue: 1, duration: BUMP_MS, easing: easeOutQuintReversed, useNativeDriver: NATIVE_DRIVER }),
-    ]);
-    bump.current.start(() => {
-      bump.current = null;
-    });
+    sky.current?.launch();
+    icon.current?.bump();
   };
 
-  const landed = useCallback((id: string) => setItems((list) => list.filter((item) => item.id !== id)), []);
-
+  // The button redraws on every press and focus change; its picture need not.
+  const picture = useMemo(() => <BumpImage ref={icon} size={size} image={image} />, [size, image]);
   const flySize = size * FLY_SCALE;
-  const box = { width: size + 5, height: size };
+  const boxWidth = size + 5;
   return (
-    <View style={box}>
+    <View style={{ width: boxWidth, height: size }}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={tap} hitSlop={10} style={styles.centre}>
-        <Animated.Image source={image} style={{ width: size, height: size, transform: [{ scale }] }} />
+        {picture}
       </Pressable>
-      <View pointerEvents="none" style={styles.sky}>
-        {items.map((item) => (
-          <FlyIcon
-            key={item.id}
-            id={item.id}
-            size={flySize}
-            image={flyImage}
-            left={(box.width - flySize) / 2}
-            onFinish={landed}
-            testID={`flying ${label}`}
-          />
-        ))}
-      </View>
+      <Sky ref={sky} flySize={flySize} image={flyImage} left={(boxWidth - flySize) / 2} testID={`flying ${label}`} />
     </View>
   );
 }

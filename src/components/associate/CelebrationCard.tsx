@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootNavigation } from '../../navigation/types';
@@ -38,7 +38,9 @@ export interface CardDesign {
   barMs: number;
 }
 
+/** The only part of the card that a tap changes in place, so the only part that redraws. */
 function Counters({ user }: { user: PersonRecord }) {
+  useRecordVersion(user);
   const shown = COUNTERS.filter((kind) => (user[kind] ?? 0) > 0);
   if (shown.length === 0 && user.comments.length === 0) return null;
   return (
@@ -61,7 +63,6 @@ function Counters({ user }: { user: PersonRecord }) {
 
 /** The card of one celebrated associate; birthdays and anniversaries differ in the name line and the bar's pace. */
 export const CelebrationCard = memo(function CelebrationCard({ imageSize, user, userChange, onRemoveComment, design }: CelebrationCardProps & { design: CardDesign }) {
-  useRecordVersion(user);
   const navigation = useNavigation<RootNavigation>();
   const { width } = useWindowDimensions();
   const { sizes } = useTheme();
@@ -106,6 +107,24 @@ export const CelebrationCard = memo(function CelebrationCard({ imageSize, user, 
   const openWishes = () =>
     pushTransparent(navigation, () => <WishesPopup user={user} imageSize={imageSize} onRemoveComment={onRemoveComment} />);
 
+  const nameLine = design.nameLine(user);
+  // The row redraws on every press and focus change; what it shows need not.
+  const person = useMemo(
+    () => (
+      <>
+        <NetImage uri={user.image} placeholder={avatar} style={{ width: imageSize, height: imageSize, borderRadius: 8 }} />
+        <View style={styles.texts}>
+          <GradientName text={nameLine} fontSize={sizes.subtitle1} />
+          <Text style={[styles.department, { fontSize: sizes.caption * 0.95 }]} numberOfLines={1}>
+            {user.department}
+          </Text>
+          {reactions ? <Counters user={user} /> : null}
+        </View>
+      </>
+    ),
+    [imageSize, nameLine, reactions, sizes.caption, sizes.subtitle1, user],
+  );
+
   const barOpacity = barHeight.interpolate({ inputRange: [0, buttonSize + 10], outputRange: [0, 1] });
   return (
     <View style={styles.card}>
@@ -117,14 +136,7 @@ export const CelebrationCard = memo(function CelebrationCard({ imageSize, user, 
           onPress={toggle}
           style={styles.person}
         >
-          <NetImage uri={user.image} placeholder={avatar} style={{ width: imageSize, height: imageSize, borderRadius: 8 }} />
-          <View style={styles.texts}>
-            <GradientName text={design.nameLine(user)} fontSize={sizes.subtitle1} />
-            <Text style={[styles.department, { fontSize: sizes.caption * 0.95 }]} numberOfLines={1}>
-              {user.department}
-            </Text>
-            {reactions ? <Counters user={user} /> : null}
-          </View>
+          {person}
         </Pressable>
         {reactions && user.comments.length > 0 ? (
           <IconButton icon="chat" label="Wishes" color={palette.accentRed} size={26} onPress={openWishes} />

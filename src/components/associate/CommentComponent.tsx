@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
-import { Animated, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ImageSourcePropType, TextStyle } from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette } from '../../theme';
 import { IconButton } from '../icon_button';
@@ -10,6 +10,8 @@ import { canSendWish, WISH_MAX_LENGTH } from './wish_rules';
 const send = require('../../../assets/send.png');
 
 const LIFT_MS = 250;
+// No browser focus ring on the field: its border shows the focus.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 const LINE_HEIGHT = 22;
 const MAX_LINES = 5;
 
@@ -30,6 +32,7 @@ interface CommentComponentProps {
  */
 export function CommentComponent({ popupSize, bottomPadding, buttonText, image, hintText, onClose, onSend }: CommentComponentProps) {
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const [lift] = useState(() => new Animated.Value(bottomPadding));
 
   useEffect(() => {
@@ -59,7 +62,9 @@ export function CommentComponent({ popupSize, bottomPadding, buttonText, image, 
           numberOfLines={MAX_LINES}
           maxLength={WISH_MAX_LENGTH}
           textAlignVertical="top"
-          style={styles.input}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, noFocusRing, focused && styles.inputFocused]}
         />
         <Text style={[styles.count, text.trim().length >= WISH_MAX_LENGTH && styles.countFull]}>
           {`${text.length}/${WISH_MAX_LENGTH}`}
@@ -108,6 +113,7 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT,
     color: '#000000',
   },
+  inputFocused: { borderColor: palette.brandDarkRed, backgroundColor: '#FFFFFF' },
   count: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: palette.grey },
   countFull: { color: palette.accentRed },
   button: {
