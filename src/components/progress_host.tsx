@@ -10,11 +10,14 @@ import { ProgressDialog } from './dialog';
 type Entry = { id: number; title: string };
 
 let open: readonly Entry[] = [];
+/** The title last shown, kept while the dialog fades out after the last caller closed it. */
+let lastTitle = '';
 let nextId = 1;
 const listeners = new Set<() => void>();
 
 function publish(next: readonly Entry[]): void {
   open = next;
+  if (next.length > 0) lastTitle = next[next.length - 1].title;
   for (const listener of [...listeners]) listener();
 }
 
@@ -43,5 +46,5 @@ const current = () => open;
 export function ProgressHost() {
   const entries = useSyncExternalStore(subscribe, current, current);
   const top = entries[entries.length - 1];
-  return <ProgressDialog visible={top !== undefined} title={top?.title ?? ''} />;
+  return <ProgressDialog visible={top !== undefined} title={top?.title ?? lastTitle} />;
 }
