@@ -2,7 +2,7 @@
 // They report figures; they never fail the tests.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -25,7 +25,7 @@ const median = (values) => {
 };
 
 function bundleSizes() {
-  const dist = join(root, 'dist');
+  const dist = resolve(root, process.env.HRHUB_WEB_DIR || 'dist');
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const initial = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1].replace(/^\//, ''));
   const jsDir = join(dist, '_expo/static/js/web');

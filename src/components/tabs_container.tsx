@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** Whether the tab page around a component is the one shown; hidden pages pause their timers. */
@@ -16,13 +16,24 @@ interface TabsContainerProps {
 
 /**
  * All tab pages stay mounted in one stack, so each keeps its state and scroll position; every page but
- * the current one is laid out but not painted, not hit and hidden from screen readers.
+ * the current one is laid out but not painted, not hit and hidden from screen readers. The hidden pages
+ * are mounted just after the first frame, so that the shell paints the current page without waiting
+ * for the other three.
  */
 export function TabsContainer({ index, children }: TabsContainerProps) {
+  const [othersMounted, setOthersMounted] = useState(false);
+  useEffect(() => {
+    if (othersMounted) return undefined;
+    const frame = requestAnimationFrame(() => setOthersMounted(true));
+    return () => cancelAnimationFrame(frame);
+  }, [othersMounted]);
+  const [firstIndex] = useState(index);
+
   return (
     <View style={styles.stack}>
       {children.map((page, i) => {
         const current = i === index;
+        if (!othersMounted && i !== firstIndex && !current) return null;
         return (
           <View
             // Tabs never reorder: the index is their identity.
