@@ -6,8 +6,9 @@ import { after, before, describe, it } from 'node:test';
 import { buildApp } from '../app.ts';
 import { openDb, prepareDatabase } from '../db.ts';
 import { ownWords } from '../features/news/comments.ts';
-import { findRead, insertComment, insertLike, insertRead } from '../features/news/repo.ts';
+import { findRead, insertLike, insertRead } from '../features/news/repo.ts';
 import { createTestApp, ID, VN } from './helpers.ts';
+import { commentStore } from '../lib/comment_store.ts';
 
 interface News {
   id: number;
@@ -114,7 +115,7 @@ describe('client/getNews records', () => {
     insertRead(db, newest.id, userId(VN.account), '2026-06-15 10:00:00', 30);
     insertLike(db, newest.id, userId(VN.account), '2026-06-15 10:00:00');
     insertRead(db, newest.id, userId('vn.linh'), '2026-06-15 10:05:00', 12);
-    insertComment(db, newest.id, userId('vn.linh'), 'Great!', '2026-06-15 10:06:00');
+    commentStore(db, 'news_comments').insert(newest.id, userId('vn.linh'), 'Great!', '2026-06-15 10:06:00');
 
     const [mine] = await getNews({});
     const [theirs] = await getNews({}, otherToken);

@@ -5,22 +5,18 @@ import { badRequest } from '../../lib/errors.ts';
 import { sessionBody, type SessionBody } from '../../lib/schemas.ts';
 import type { Database, FeatureContext } from '../../lib/types.ts';
 import { absoluteUrl, originOf } from '../../lib/urls.ts';
+import { type CommentRow, commentStore } from '../../lib/comment_store.ts';
 import { currentUser } from '../auth/sessions.ts';
 import {
   announcementExists,
   deleteLike,
-  deleteOwnComment,
   findAnnouncement,
-  findComment,
-  insertComment,
   insertLike,
   listAnnouncements,
-  listComments,
   listSections,
   openVisit,
   reportReadTime,
   type AnnouncementRow,
-  type CommentRow,
 } from './repo.ts';
 
 export const COMMENT_PAGE_SIZE = 5;
@@ -116,7 +112,7 @@ function displayDateTime(stored: string): string {
 function commentJson(row: CommentRow, origin: string) {
   return {
     id: row.id,
-    ann_id: row.announcementId,
+    ann_id: row.parentId,
     value: row.value,
     account: row.account,
     create_dt: displayDateTime(row.createdAt),
@@ -135,6 +131,7 @@ function idFromText(text: string | number): number | null {
 }
 
 export const announcementRoutes: FastifyPluginAsync<FeatureContext> = async (app, { db, now, requireSession }) => {
+  const comments = commentStore(db, 'announcement_comments');
   app.post<{ Body: GetAnnouncementsBody }>(
     '/getAnnouncements',
     { schema: { body: getAnnouncementsSchema }, preHandler: requireSession },
@@ -210,7 +207,7 @@ export const announcementRoutes: FastifyPluginAsync<FeatureContext> = async (app
     },
     async (request) => {
       const { id, page } = request.body;
-      const rows = listComments(db, currentUser(request).id, id, COMMENT_PAGE_SIZE, page * COMMENT_PAGE_SIZE);
+      const rows = comments.list(currentUser(request).id, id, COMMENT_PAGE_SIZE, page * COMMENT_PAGE_SIZE);
       const origin = originOf(request);
       return { message: rows.map((row) => commentJson(row, origin)) };
     },
@@ -229,8 +226,8 @@ export const announcementRoutes: FastifyPluginAsync<FeatureContext> = async (app
       if (value.trim() === '') throw badRequest('body/value must not be blank');
       if (!announcementExists(db, id)) return { message: [] };
       const userId = currentUser(request).id;
-      const commentId = insertComment(db, id, userId, value, formatDateTime(now()));
-      const row = findComment(db, userId, commentId);
+      const commentId = comments.insert(id, userId, value, formatDateTime(now()));
+      const row = comments.find(userId, commentId);
       // The module reads a list and keeps its last element.
       return { message: row ? [commentJson(row, originOf(request))] : [] };
     },
@@ -239,6 +236,6 @@ export const announcementRoutes: FastifyPluginAsync<FeatureContext> = async (app
   app.post<{ Body: IdBody }>(
     '/deleteCommentAnnouncement',
     { schema: { body: idBody }, preHandler: requireSession },
-    async (request) => ({ message: deleteOwnComment(db, currentUser(request).id, request.body.id) }),
+    async (request) => ({ message: comments.deleteOwn(currentUser(request).id, request.body.id) }),
   );
 };

@@ -3,7 +3,8 @@ import { seededRandom } from '../../lib/random.ts';
 import type { Database, SeedContext } from '../../lib/types.ts';
 import { listUserIds } from '../auth/repo.ts';
 import { SEED_ANNOUNCEMENTS, type SeedAnnouncement } from './data.ts';
-import { insertAnnouncement, insertComment, insertLike, openVisit } from './repo.ts';
+import { insertAnnouncement, insertLike, openVisit } from './repo.ts';
+import { commentStore } from '../../lib/comment_store.ts';
 
 /** A comment's own words: its text without any braced part (quotes are never quoted again). */
 export function ownWords(value: string): string {
@@ -62,7 +63,7 @@ export function seedAnnouncements(db: Database, { now }: SeedContext): void {
       const writer = userId.get(seed.comments[i].by);
       const writtenAt = minutesLater(announced, 40 + i * 35);
       if (writer === undefined || writtenAt > now) return;
-      insertComment(db, id, writer, value, formatDateTime(writtenAt));
+      commentStore(db, 'announcement_comments').insert(id, writer, value, formatDateTime(writtenAt));
     });
   }
 }

@@ -5,22 +5,18 @@ import { badRequest } from '../../lib/errors.ts';
 import { sessionBody, type SessionBody } from '../../lib/schemas.ts';
 import type { FeatureContext } from '../../lib/types.ts';
 import { absoluteUrl, originOf } from '../../lib/urls.ts';
+import { type CommentRow, commentStore } from '../../lib/comment_store.ts';
 import { currentUser } from '../auth/sessions.ts';
 import {
   deleteLike,
-  deleteOwnComment,
-  findComment,
   findNews,
-  insertComment,
   insertLike,
-  listComments,
   listNews,
   listReminders,
   NEWS_TYPES,
   newsExists,
   openVisit,
   reportReadTime,
-  type CommentRow,
   type NewsRow,
   type NewsType,
 } from './repo.ts';
@@ -127,7 +123,7 @@ export function displayDateTime(stored: string): string {
 export function commentJson(row: CommentRow, origin: string) {
   return {
     id: row.id,
-    news_id: row.newsId,
+    news_id: row.parentId,
     value: row.value,
     account: row.account,
     create_dt: displayDateTime(row.createdAt),
@@ -146,6 +142,7 @@ function idFromText(text: string): number | null {
 }
 
 export const newsRoutes: FastifyPluginAsync<FeatureContext> = async (app, { db, now, requireSession }) => {
+  const comments = commentStore(db, 'news_comments');
   app.post<{ Body: GetNewsBody }>(
     '/getNews',
     { schema: { body: getNewsSchema }, preHandler: requireSession },
@@ -218,7 +215,7 @@ export const newsRoutes: FastifyPluginAsync<FeatureContext> = async (app, { db, 
     { schema: { body: commentPageSchema }, preHandler: requireSession },
     async (request) => {
       const { id, page } = request.body;
-      const rows = listComments(db, currentUser(request).id, id, COMMENT_PAGE_SIZE, page * COMMENT_PAGE_SIZE);
+      const rows = comments.list(currentUser(request).id, id, COMMENT_PAGE_SIZE, page * COMMENT_PAGE_SIZE);
       const origin = originOf(request);
       return { message: rows.map((row) => commentJson(row, origin)) };
     },
@@ -232,8 +229,8 @@ export const newsRoutes: FastifyPluginAsync<FeatureContext> = async (app, { db, 
       if (value.trim() === '') throw badRequest('body/value must not be blank');
       if (!newsExists(db, id)) return { message: [] };
       const userId = currentUser(request).id;
-      const commentId = insertComment(db, id, userId, value, formatDateTime(now()));
-      const row = findComment(db, userId, commentId);
+      const commentId = comments.insert(id, userId, value, formatDateTime(now()));
+      const row = comments.find(userId, commentId);
       return { message: row ? [commentJson(row, originOf(request))] : [] };
     },
   );
@@ -241,6 +238,6 @@ export const newsRoutes: FastifyPluginAsync<FeatureContext> = async (app, { db, 
   app.post<{ Body: IdBody }>(
     '/deleteCommentArticle',
     { schema: { body: idSchema }, preHandler: requireSession },
-    async (request) => ({ message: deleteOwnComment(db, currentUser(request).id, request.body.id) }),
+    async (request) => ({ message: comments.deleteOwn(currentUser(request).id, request.body.id) }),
   );
 };

@@ -5,7 +5,8 @@ import { listUserIds } from '../auth/repo.ts';
 import { HOME_ARTICLES, VORN360_ARTICLES, type SeedArticle } from './articles.ts';
 import { SEED_THREADS, threadValues } from './comments.ts';
 import { REMINDERS } from './reminders.ts';
-import { insertComment, insertLike, insertNews, insertRead, insertReminder } from './repo.ts';
+import { insertLike, insertNews, insertRead, insertReminder } from './repo.ts';
+import { commentStore } from '../../lib/comment_store.ts';
 
 function createdAt(article: SeedArticle, now: Date): Date {
   const [hour, minute] = article.at.split(':').map(Number);
@@ -55,7 +56,7 @@ export function seedNews(db: Database, { now }: SeedContext): void {
       // Comments follow each other by about three quarters of an hour, never later than now.
       const writtenAt = minutesLater(created, 60 + i * 45 + Math.floor(random() * 30));
       const at = writtenAt > now ? minutesLater(now, i - thread.length) : writtenAt;
-      insertComment(db, id, writer, value, formatDateTime(at));
+      commentStore(db, 'news_comments').insert(id, writer, value, formatDateTime(at));
     });
     return id;
   };
