@@ -32,6 +32,22 @@ export const color = (r: number, g: number, b: number): string => `color-rgb(${r
 export const background = (r: number, g: number, b: number): string => `bgcolor-rgb(${r},${g},${b})`;
 export const fontSize = (size: number): string => `fontsize-${size}`;
 
+/** Style words and colours the seeded descriptions share. */
+export const B = 'BOLD';
+export const I = 'ITALIC';
+export const U = 'UNDERLINE';
+export const S = 'STRIKETHROUGH';
+export const TRANSPARENT = 'bgcolor-transparent';
+export const ORANGE = color(230, 81, 0);
+export const RED = color(198, 40, 40);
+export const BLUE = color(21, 101, 192);
+export const GREEN = color(46, 125, 50);
+export const GREY = color(97, 97, 97);
+export const BLACK = color(0, 0, 0);
+export const PURPLE = color(81, 45, 168);
+export const HIGHLIGHT = background(255, 243, 205);
+export const MINT = background(220, 242, 226);
+
 interface ParagraphOptions {
   align?: 'left' | 'center' | 'right';
   textType?: string;

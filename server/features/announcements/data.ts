@@ -1,4 +1,4 @@
-import { background, color, fontSize, img, link, s, txt, type DescriptionBlock } from '../../lib/description.ts';
+import { fontSize, img, link, s, txt, type DescriptionBlock, B, I, U, ORANGE, RED, BLUE, GREEN, GREY, HIGHLIGHT } from '../../lib/description.ts';
 
 /** One demo announcement of a new associate; its id is its place in the list, from 1. */
 export interface SeedAnnouncement {
@@ -15,15 +15,6 @@ export interface SeedAnnouncement {
   comments: { by: string; text: string; replyTo?: number }[];
 }
 
-const B = 'BOLD';
-const I = 'ITALIC';
-const U = 'UNDERLINE';
-const ORANGE = color(230, 81, 0);
-const RED = color(198, 40, 40);
-const BLUE = color(21, 101, 192);
-const GREEN = color(46, 125, 50);
-const GREY = color(97, 97, 97);
-const HIGHLIGHT = background(255, 243, 205);
 const BIG = fontSize(20);
 
 const MAIN = { code: 'main', value: 'Main' };

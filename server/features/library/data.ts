@@ -1,4 +1,4 @@
-import { background, color, fontSize, img, link, s, txt, type DescriptionBlock } from '../../lib/description.ts';
+import { fontSize, img, link, s, txt, type DescriptionBlock, B, I, U, ORANGE, RED, BLUE, GREEN, GREY, BLACK, HIGHLIGHT, MINT } from '../../lib/description.ts';
 
 export interface SeedContent {
   id: number;
@@ -29,17 +29,6 @@ export interface SeedCategory {
   children?: SeedCategory[];
 }
 
-const B = 'BOLD';
-const I = 'ITALIC';
-const U = 'UNDERLINE';
-const ORANGE = color(230, 81, 0);
-const RED = color(198, 40, 40);
-const BLUE = color(21, 101, 192);
-const GREEN = color(46, 125, 50);
-const GREY = color(97, 97, 97);
-const BLACK = color(0, 0, 0);
-const HIGHLIGHT = background(255, 243, 205);
-const MINT = background(220, 242, 226);
 const H = fontSize(20);
 const SMALL = fontSize(12);
 

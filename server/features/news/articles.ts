@@ -1,13 +1,4 @@
-import {
-  background,
-  color,
-  fontSize,
-  img,
-  link,
-  s,
-  txt,
-  type DescriptionBlock,
-} from '../../lib/description.ts';
+import { fontSize, img, link, s, txt, type DescriptionBlock, B, I, U, S, TRANSPARENT, RED, BLUE, GREEN, GREY, HIGHLIGHT, MINT, ORANGE } from '../../lib/description.ts';
 import type { NewsType } from './repo.ts';
 
 export interface SeedArticle {
@@ -25,18 +16,6 @@ export interface SeedArticle {
   body: DescriptionBlock[];
 }
 
-const B = 'BOLD';
-const I = 'ITALIC';
-const U = 'UNDERLINE';
-const S = 'STRIKETHROUGH';
-const TRANSPARENT = 'bgcolor-transparent';
-const BRAND = color(230, 81, 0);
-const RED = color(198, 40, 40);
-const BLUE = color(21, 101, 192);
-const GREEN = color(46, 125, 50);
-const GREY = color(97, 97, 97);
-const HIGHLIGHT = background(255, 243, 205);
-const MINT = background(220, 242, 226);
 const H = fontSize(18);
 
 const picture = (n: number): string => `/files/img/news-${n}.png`;
@@ -54,7 +33,7 @@ export const HOME_ARTICLES: SeedArticle[] = [
     picture: 1,
     author: 'Internal Communications',
     body: [
-      heading('Town hall this Friday', BRAND),
+      heading('Town hall this Friday', ORANGE),
       txt([
         'Our quarterly town hall takes place on ',
         s('Friday at 15:00', B),
@@ -84,7 +63,7 @@ export const HOME_ARTICLES: SeedArticle[] = [
       heading('Chào mừng các bạn!', GREEN),
       txt([
         'Tháng này, ',
-        s('25 đồng nghiệp mới', B, BRAND),
+        s('25 đồng nghiệp mới', B, ORANGE),
         ' đã gia nhập đại gia đình Vorn tại Hồ Chí Minh, Bình Dương và Đồng Nai. Buổi định hướng sẽ giới thiệu văn hoá công ty, quy trình làm việc và các phúc lợi dành cho nhân viên.',
       ]),
       txt([s('Hãy dành một lời chào thân thiện khi gặp các bạn ở căng tin nhé!', I)]),
@@ -218,7 +197,7 @@ export const HOME_ARTICLES: SeedArticle[] = [
       heading('하반기 워크숍'),
       txt([
         '서울 지사 전 직원을 대상으로 ',
-        s('1박 2일 워크숍', B, BRAND),
+        s('1박 2일 워크숍', B, ORANGE),
         '이 강원도에서 진행됩니다. 첫째 날은 전략 회의, 둘째 날은 팀 빌딩 활동이 준비되어 있습니다.',
       ]),
       img(picture(8)),
@@ -346,7 +325,7 @@ export const HOME_ARTICLES: SeedArticle[] = [
         'Mentors and mentees meet ',
         s('once a month', B),
         ' for six months. Last round, ',
-        s('87 %', B, BRAND),
+        s('87 %', B, ORANGE),
         ' of mentees said it helped them in their current role.',
       ]),
       txt(['Apply on the ', s('learning portal', link('https://example.com/learning/mentoring')), ' by the end of next week.']),
@@ -473,7 +452,7 @@ export const HOME_ARTICLES: SeedArticle[] = [
     author: '台灣人資部',
     body: [
       heading('尾牙報名開始', RED),
-      txt(['今年尾牙以', s('復古夜市', B, BRAND), '為主題，現場有抽獎、表演與各式小吃。歡迎穿著復古服裝參加！']),
+      txt(['今年尾牙以', s('復古夜市', B, ORANGE), '為主題，現場有抽獎、表演與各式小吃。歡迎穿著復古服裝參加！']),
       txt([s('報名截止：本月底', B, HIGHLIGHT)], { align: 'center' }),
     ],
   },
@@ -519,7 +498,7 @@ export const HOME_ARTICLES: SeedArticle[] = [
     picture: 7,
     author: 'Công đoàn',
     body: [
-      txt(['Sau hai tuần tranh tài, ', s('đội Kho vận', B, BRAND), ' đã giành cúp vô địch bóng đá, còn đội Kế toán thắng môn kéo co.']),
+      txt(['Sau hai tuần tranh tài, ', s('đội Kho vận', B, ORANGE), ' đã giành cúp vô địch bóng đá, còn đội Kế toán thắng môn kéo co.']),
       img(picture(7)),
       txt([s('Cảm ơn tất cả các vận động viên và cổ động viên!', I)], { align: 'center' }),
     ],
@@ -591,7 +570,7 @@ export const VORN360_ARTICLES: SeedArticle[] = [
     body: [
       txt([
         'Chị Lan vào xưởng năm mười chín tuổi. Hai mươi năm sau, chị là ',
-        s('tổ trưởng giỏi nhất', B, BRAND),
+        s('tổ trưởng giỏi nhất', B, ORANGE),
         ' của nhà máy và đã kèm cặp hơn trăm công nhân mới.',
       ]),
       img(picture(3)),
@@ -640,7 +619,7 @@ export const VORN360_ARTICLES: SeedArticle[] = [
     author: '360 Editorial',
     body: [
       heading('Twelve weeks'),
-      txt(['Week 1: ', s('sketches', I), '. Week 4: ', s('prototypes', I), '. Week 12: ', s('on the shelf', B, BRAND), '.']),
+      txt(['Week 1: ', s('sketches', I), '. Week 4: ', s('prototypes', I), '. Week 12: ', s('on the shelf', B, ORANGE), '.']),
       img(picture(6)),
       txt(['Watch the ', s('studio tour', U, link('https://example.com/360/studio')), '.']),
     ],
@@ -720,7 +699,7 @@ export const VORN360_ARTICLES: SeedArticle[] = [
     picture: 4,
     author: '360 Editorial',
     body: [
-      txt(['Congratulations to the ', s('eighteen apprentices', B, BRAND), ' who finished their two-year programme.']),
+      txt(['Congratulations to the ', s('eighteen apprentices', B, ORANGE), ' who finished their two-year programme.']),
       img(picture(4)),
     ],
   },

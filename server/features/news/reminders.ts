@@ -1,13 +1,6 @@
-import { background, color, fontSize, img, link, s, txt } from '../../lib/description.ts';
+import { fontSize, img, link, s, txt, B, I, U, RED, BLUE, PURPLE, HIGHLIGHT } from '../../lib/description.ts';
 import type { SeedArticle } from './articles.ts';
 
-const B = 'BOLD';
-const I = 'ITALIC';
-const U = 'UNDERLINE';
-const BLUE = color(21, 101, 192);
-const RED = color(198, 40, 40);
-const PURPLE = color(81, 45, 168);
-const HIGHLIGHT = background(255, 243, 205);
 
 const banner = (n: number): string => `/files/img/reminder-${n}.png`;
 
