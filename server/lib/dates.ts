@@ -32,3 +32,9 @@ export function parseDayMonthYear(text: string): string | null {
 export function daysBefore(now: Date, daysAgo: number, hour: number, minute: number): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, hour, minute, 0);
 }
+
+/** "2026-12-30 14:05:09" → "30/12/2026 14:05": how the service shows a stored time. */
+export function displayDateTime(stored: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}:\d{2})/.exec(stored);
+  return match ? `${match[3]}/${match[2]}/${match[1]} ${match[4]}` : stored;
+}

@@ -2,10 +2,10 @@ import type { FastifyPluginAsync } from 'fastify';
 import { formatDateTime, parseDayMonthYear } from '../../lib/dates.ts';
 import { absoluteDescription } from '../../lib/description.ts';
 import { badRequest } from '../../lib/errors.ts';
-import { sessionBody, type SessionBody } from '../../lib/schemas.ts';
+import { idFromText, recordId, sessionBody, type SessionBody } from '../../lib/schemas.ts';
 import type { Database, FeatureContext } from '../../lib/types.ts';
 import { absoluteUrl, originOf } from '../../lib/urls.ts';
-import { type CommentRow, commentStore } from '../../lib/comment_store.ts';
+import { registerCommentRoutes } from '../../lib/comment_routes.ts';
 import { currentUser } from '../auth/sessions.ts';
 import {
   announcementExists,
@@ -19,14 +19,10 @@ import {
   type AnnouncementRow,
 } from './repo.ts';
 
-export const COMMENT_PAGE_SIZE = 5;
-/** Long enough for a reply that quotes a long comment. */
-export const COMMENT_MAX_LENGTH = 2000;
 /** A read-time report above a week is not a reading. */
 const READ_SECONDS_MAX = 7 * 24 * 60 * 60;
 
-const announcementId = { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER } as const;
-const idBody = sessionBody({ id: announcementId }, ['id']);
+const idBody = sessionBody({ id: recordId }, ['id']);
 
 interface IdBody extends SessionBody {
   id: number;
@@ -103,35 +99,8 @@ function announcementsJson(db: Database, rows: AnnouncementRow[], origin: string
   }));
 }
 
-/** "2026-12-30 14:05:09" → "30/12/2026 14:05". */
-function displayDateTime(stored: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}:\d{2})/.exec(stored);
-  return match ? `${match[3]}/${match[2]}/${match[1]} ${match[4]}` : stored;
-}
-
-function commentJson(row: CommentRow, origin: string) {
-  return {
-    id: row.id,
-    ann_id: row.parentId,
-    value: row.value,
-    account: row.account,
-    create_dt: displayDateTime(row.createdAt),
-    image: row.avatar === '' ? '' : absoluteUrl(origin, row.avatar),
-    deletable: row.own === 1,
-    type: 'ANNOUNCEMENT',
-  };
-}
-
-/** An id written as a text (start-up links carry it so); null when it is not one. */
-function idFromText(text: string | number): number | null {
-  const trimmed = String(text).trim();
-  if (!/^\d{1,15}$/.test(trimmed)) return null;
-  const id = Number(trimmed);
-  return id > 0 ? id : null;
-}
-
-export const announcementRoutes: FastifyPluginAsync<FeatureContext> = async (app, { db, now, requireSession }) => {
-  const comments = commentStore(db, 'announcement_comments');
+export const announcementRoutes: FastifyPluginAsync<FeatureContext> = async (app, context) => {
+  const { db, now, requireSession } = context;
   app.post<{ Body: GetAnnouncementsBody }>(
     '/getAnnouncements',
     { schema: { body: getAnnouncementsSchema }, preHandler: requireSession },
@@ -169,7 +138,7 @@ export const announcementRoutes: FastifyPluginAsync<FeatureContext> = async (app
     '/readTimeAnnouncement',
     {
       schema: {
-        body: sessionBody({ id: announcementId, seconds: { type: 'integer', minimum: 0, maximum: READ_SECONDS_MAX } }, ['id', 'seconds']),
+        body: sessionBody({ id: recordId, seconds: { type: 'integer', minimum: 0, maximum: READ_SECONDS_MAX } }, ['id', 'seconds']),
       },
       preHandler: requireSession,
     },
@@ -184,7 +153,7 @@ export const announcementRoutes: FastifyPluginAsync<FeatureContext> = async (app
   app.post<{ Body: IdBody & { isLike: boolean } }>(
     '/likeAnnouncement',
     {
-      schema: { body: sessionBody({ id: announcementId, isLike: { type: 'boolean' } }, ['id', 'isLike']) },
+      schema: { body: sessionBody({ id: recordId, isLike: { type: 'boolean' } }, ['id', 'isLike']) },
       preHandler: requireSession,
     },
     async (request) => {
@@ -197,45 +166,11 @@ export const announcementRoutes: FastifyPluginAsync<FeatureContext> = async (app
     },
   );
 
-  app.post<{ Body: IdBody & { page: number } }>(
-    '/getAnnouncementComment',
-    {
-      schema: {
-        body: sessionBody({ id: announcementId, page: { type: 'integer', minimum: 0, maximum: 100_000 } }, ['id', 'page']),
-      },
-      preHandler: requireSession,
-    },
-    async (request) => {
-      const { id, page } = request.body;
-      const rows = comments.list(currentUser(request).id, id, COMMENT_PAGE_SIZE, page * COMMENT_PAGE_SIZE);
-      const origin = originOf(request);
-      return { message: rows.map((row) => commentJson(row, origin)) };
-    },
-  );
-
-  app.post<{ Body: IdBody & { value: string } }>(
-    '/commentAnnouncement',
-    {
-      schema: {
-        body: sessionBody({ id: announcementId, value: { type: 'string', maxLength: COMMENT_MAX_LENGTH } }, ['id', 'value']),
-      },
-      preHandler: requireSession,
-    },
-    async (request) => {
-      const { id, value } = request.body;
-      if (value.trim() === '') throw badRequest('body/value must not be blank');
-      if (!announcementExists(db, id)) return { message: [] };
-      const userId = currentUser(request).id;
-      const commentId = comments.insert(id, userId, value, formatDateTime(now()));
-      const row = comments.find(userId, commentId);
-      // The module reads a list and keeps its last element.
-      return { message: row ? [commentJson(row, originOf(request))] : [] };
-    },
-  );
-
-  app.post<{ Body: IdBody }>(
-    '/deleteCommentAnnouncement',
-    { schema: { body: idBody }, preHandler: requireSession },
-    async (request) => ({ message: comments.deleteOwn(currentUser(request).id, request.body.id) }),
-  );
+  registerCommentRoutes(app, context, {
+    table: 'announcement_comments',
+    parentKey: 'ann_id',
+    type: 'ANNOUNCEMENT',
+    paths: { page: '/getAnnouncementComment', add: '/commentAnnouncement', remove: '/deleteCommentAnnouncement' },
+    exists: (id) => announcementExists(db, id),
+  });
 };

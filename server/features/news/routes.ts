@@ -2,10 +2,10 @@ import type { FastifyPluginAsync } from 'fastify';
 import { formatDateTime, parseDayMonthYear } from '../../lib/dates.ts';
 import { absoluteDescription } from '../../lib/description.ts';
 import { badRequest } from '../../lib/errors.ts';
-import { sessionBody, type SessionBody } from '../../lib/schemas.ts';
+import { idFromText, recordId, sessionBody, type SessionBody } from '../../lib/schemas.ts';
 import type { FeatureContext } from '../../lib/types.ts';
 import { absoluteUrl, originOf } from '../../lib/urls.ts';
-import { type CommentRow, commentStore } from '../../lib/comment_store.ts';
+import { registerCommentRoutes } from '../../lib/comment_routes.ts';
 import { currentUser } from '../auth/sessions.ts';
 import {
   deleteLike,
@@ -22,13 +22,9 @@ import {
 } from './repo.ts';
 
 export const NEWS_PAGE_SIZE = 10;
-export const COMMENT_PAGE_SIZE = 5;
-/** Long enough for a reply that quotes a long comment. */
-export const COMMENT_MAX_LENGTH = 2000;
 /** A read-time report above a week is not a reading. */
 const READ_SECONDS_MAX = 7 * 24 * 60 * 60;
 
-const recordId = { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER } as const;
 const idSchema = sessionBody({ id: recordId }, ['id']);
 const remindersSchema = sessionBody({}, []);
 const newByIdSchema = sessionBody({ id: { type: 'string', maxLength: 40 } }, ['id']);
@@ -37,14 +33,6 @@ const readTimeSchema = sessionBody(
   ['id', 'seconds'],
 );
 const likeSchema = sessionBody({ id: recordId, isLike: { type: 'boolean' } }, ['id', 'isLike']);
-const commentPageSchema = sessionBody(
-  { id: recordId, page: { type: 'integer', minimum: 0, maximum: 100_000 } },
-  ['id', 'page'],
-);
-const commentSchema = sessionBody(
-  { id: recordId, value: { type: 'string', maxLength: COMMENT_MAX_LENGTH } },
-  ['id', 'value'],
-);
 
 interface IdBody extends SessionBody {
   id: number;
@@ -113,36 +101,8 @@ export function newsJson(row: NewsRow, origin: string) {
   };
 }
 
-/** "2026-12-30 14:05:09" → "30/12/2026 14:05". */
-export function displayDateTime(stored: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}:\d{2})/.exec(stored);
-  return match ? `${match[3]}/${match[2]}/${match[1]} ${match[4]}` : stored;
-}
-
-/** The comment record as the module reads it. */
-export function commentJson(row: CommentRow, origin: string) {
-  return {
-    id: row.id,
-    news_id: row.parentId,
-    value: row.value,
-    account: row.account,
-    create_dt: displayDateTime(row.createdAt),
-    image: row.avatar === '' ? '' : absoluteUrl(origin, row.avatar),
-    deletable: row.own === 1,
-    type: 'NEWS',
-  };
-}
-
-/** An article id written as a text (start-up links carry it so); null when it is not one. */
-function idFromText(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/^\d{1,15}$/.test(trimmed)) return null;
-  const id = Number(trimmed);
-  return id > 0 ? id : null;
-}
-
-export const newsRoutes: FastifyPluginAsync<FeatureContext> = async (app, { db, now, requireSession }) => {
-  const comments = commentStore(db, 'news_comments');
+export const newsRoutes: FastifyPluginAsync<FeatureContext> = async (app, context) => {
+  const { db, now, requireSession } = context;
   app.post<{ Body: GetNewsBody }>(
     '/getNews',
     { schema: { body: getNewsSchema }, preHandler: requireSession },
@@ -210,34 +170,11 @@ export const newsRoutes: FastifyPluginAsync<FeatureContext> = async (app, { db, 
     },
   );
 
-  app.post<{ Body: IdBody & { page: number } }>(
-    '/clientGetCommentByNewId',
-    { schema: { body: commentPageSchema }, preHandler: requireSession },
-    async (request) => {
-      const { id, page } = request.body;
-      const rows = comments.list(currentUser(request).id, id, COMMENT_PAGE_SIZE, page * COMMENT_PAGE_SIZE);
-      const origin = originOf(request);
-      return { message: rows.map((row) => commentJson(row, origin)) };
-    },
-  );
-
-  app.post<{ Body: IdBody & { value: string } }>(
-    '/commentArticle',
-    { schema: { body: commentSchema }, preHandler: requireSession },
-    async (request) => {
-      const { id, value } = request.body;
-      if (value.trim() === '') throw badRequest('body/value must not be blank');
-      if (!newsExists(db, id)) return { message: [] };
-      const userId = currentUser(request).id;
-      const commentId = comments.insert(id, userId, value, formatDateTime(now()));
-      const row = comments.find(userId, commentId);
-      return { message: row ? [commentJson(row, originOf(request))] : [] };
-    },
-  );
-
-  app.post<{ Body: IdBody }>(
-    '/deleteCommentArticle',
-    { schema: { body: idSchema }, preHandler: requireSession },
-    async (request) => ({ message: comments.deleteOwn(currentUser(request).id, request.body.id) }),
-  );
+  registerCommentRoutes(app, context, {
+    table: 'news_comments',
+    parentKey: 'news_id',
+    type: 'NEWS',
+    paths: { page: '/clientGetCommentByNewId', add: '/commentArticle', remove: '/deleteCommentArticle' },
+    exists: (id) => newsExists(db, id),
+  });
 };
