@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { formatDateTime } from '../../lib/dates.ts';
 import { badRequest, HttpError } from '../../lib/errors.ts';
-import { sessionBody, type SessionBody } from '../../lib/schemas.ts';
+import { recordId, sessionBody, type SessionBody } from '../../lib/schemas.ts';
 import type { Database, FeatureContext } from '../../lib/types.ts';
 import { absoluteUrl, originOf } from '../../lib/urls.ts';
 import { listPermissions, type UserRecord } from '../auth/repo.ts';
@@ -34,7 +34,6 @@ const BIRTHDAY: ReactionKind = { celebration: 'BRD', suffix: 'BIRTHDAY' };
 const ANNIVERSARY: ReactionKind = { celebration: 'ANN', suffix: 'ANNIVERSARY' };
 
 const contextId = { type: 'string', maxLength: 100 } as const;
-const logId = { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER } as const;
 
 function logJson(row: LogRow, origin: string) {
   return {
@@ -111,7 +110,7 @@ export const associateRoutes: FastifyPluginAsync<FeatureContext> = async (app, {
 
   const emotionSchema = sessionBody({ id: contextId, type: { type: 'string', enum: EMOTION_TYPES } }, ['id', 'type']);
   const wishSchema = sessionBody({ id: contextId, value: { type: 'string', maxLength: 5000 } }, ['id', 'value']);
-  const deleteSchema = sessionBody({ id: logId }, ['id']);
+  const deleteSchema = sessionBody({ id: recordId }, ['id']);
 
   for (const [name, kind] of [
     ['Birthday', BIRTHDAY],
