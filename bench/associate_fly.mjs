@@ -1,14 +1,13 @@
 // Frame rate of the birthday list while ten emotion icons fly, in headless Chromium with the CPU slowed
 // down four times. The list holds 200 synthetic associates answered in place of the service's list.
 // Prints a table; never fails on the figures. `--no-build` reuses the web build already made.
-import { spawnSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
 import { browserArgs, findBrowser } from '../e2e/browser.mjs';
 import { startService } from '../e2e/service.mjs';
+import { buildUnlessReused } from './lib/build.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const ASSOCIATES = 200;
 const TAPS = 10;
 const TAP_GAP_MS = 40;
@@ -17,10 +16,7 @@ const WINDOW_MS = 900;
 const SLOW_FRAME_MS = 33;
 const CPU_SLOWDOWN = 4;
 
-if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+buildUnlessReused();
 
 const FIRST = ['Nguyễn', 'Trần', 'Lê', 'Phạm', 'Hoàng', 'Võ', 'Đặng', 'Bùi'];
 const LAST = ['An', 'Bình', 'Chi', 'Dũng', 'Hà', 'Khánh', 'Lan', 'Minh', 'Ngọc', 'Phúc', 'Quân', 'Thảo'];

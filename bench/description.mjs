@@ -4,15 +4,14 @@
 // Steady time per block across the rows means the work grows linearly. Figures only; it never fails.
 //
 //   node bench/description.mjs [--no-build]      (HRHUB_WEB_DIR picks the build folder, as for the tests)
-import { spawnSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 import { browserArgs, findBrowser } from '../e2e/browser.mjs';
 import { startService } from '../e2e/service.mjs';
+import { buildUnlessReused } from './lib/build.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const SIZES = [500, 1000, 2000];
 const NODE_RUNS = 15;
 const BROWSER_RUNS = 3;
@@ -117,10 +116,7 @@ async function browserTimes(base) {
   return result;
 }
 
-if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+buildUnlessReused();
 
 const parsing = await nodeTimes();
 const service = await startService({ faults: false });

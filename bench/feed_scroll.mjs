@@ -3,14 +3,12 @@
 // 33 ms, the long tasks, and the most cards mounted at once, for the median of three runs. It reports
 // figures; it never fails.
 //   node bench/feed_scroll.mjs [--no-build]      (HRHUB_WEB_DIR picks the build folder)
-import { spawnSync } from 'node:child_process';
-
 import { chromium } from 'playwright-core';
 
 import { browserArgs, findBrowser } from '../e2e/browser.mjs';
 import { startService } from '../e2e/service.mjs';
+import { buildUnlessReused } from './lib/build.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const ARTICLES = 1000;
 const PAGE_SIZE = 100;
 const FRAMES = 300;
@@ -20,10 +18,7 @@ const CPU_SLOWDOWN = 4;
 // Runs in fresh pages; the median run is reported, as other work on the machine makes single runs noisy.
 const RUNS = 3;
 
-if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+buildUnlessReused();
 
 /** One page of a synthetic home feed: newest first, pictures from the sandbox, varied text lengths. */
 function feedPage(base, page) {

@@ -9,13 +9,13 @@ import { chromium } from 'playwright-core';
 
 import { browserArgs, findBrowser } from '../e2e/browser.mjs';
 import { startService } from '../e2e/service.mjs';
+import { buildWeb } from './lib/build.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const SPLASH_HOLD_MS = 1500;
 const RUNS = 10;
 
-const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-if (build.status !== 0) process.exit(build.status ?? 1);
+buildWeb();
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const median = (values) => {
