@@ -16,9 +16,10 @@ import type { AnnCommentModel, AnnouncementModel } from '../../models/Announceme
 import { fullPage } from '../../navigation/transitions';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnnouncementProvider } from '../../provider/hr_hub/announcement';
+import { countComments, markRead } from '../../state/counters';
 import { useLikeToggle } from '../../state/like_toggle';
 import { useReadTime } from '../../state/read_time';
-import { notifyRecordChanged, useRecordVersion } from '../../state/record_changes';
+import { useRecordVersion } from '../../state/record_changes';
 import { palette, useTheme } from '../../theme';
 import { usePictureFlight } from './announcement_flight';
 import type { SectionChoice } from './announcement_rules';
@@ -37,17 +38,6 @@ const COUNTER_ICON = 20;
  * without being carried sideways by the page.
  */
 export const announcementPageOptions: StackNavigationOptions = { ...fullPage, animation: 'fade' };
-
-function markRead(announcement: AnnouncementModel): void {
-  announcement.readcount += 1;
-  announcement.isread = true;
-  notifyRecordChanged(announcement);
-}
-
-function countComments(announcement: AnnouncementModel, delta: number): void {
-  announcement.commentcount += delta;
-  notifyRecordChanged(announcement);
-}
 
 function Banner({ announcement }: { announcement: AnnouncementModel }) {
   const { width } = useWindowDimensions();

@@ -15,9 +15,10 @@ import type { CommentModel } from '../../models/Comment';
 import type { FileModel, NewsModel } from '../../models/News';
 import type { RootNavigation, RootStackParamList } from '../../navigation/types';
 import { HomeProvider } from '../../provider/hr_hub/home';
+import { countComments, markRead } from '../../state/counters';
 import { useLikeToggle } from '../../state/like_toggle';
 import { useReadTime } from '../../state/read_time';
-import { notifyRecordChanged, useRecordVersion } from '../../state/record_changes';
+import { useRecordVersion } from '../../state/record_changes';
 import { palette, useTheme, withAlpha } from '../../theme';
 import './new_detail_link';
 import { CountersRow } from '../../components/counters_row';
@@ -28,17 +29,6 @@ const MARKED = withAlpha(palette.materialRed, 0.9);
 const COUNTER_ICON = 20;
 
 /** Opening counts the read on the shared record at once, without waiting for the service. */
-function markRead(news: NewsModel): void {
-  news.readcount += 1;
-  news.isread = true;
-  notifyRecordChanged(news);
-}
-
-function countComments(news: NewsModel, delta: number): void {
-  news.commentcount += delta;
-  notifyRecordChanged(news);
-}
-
 /** The badge text of an article's kind. */
 export function kindLabel(type: string): string {
   return getLabel(type === 'HOME' ? 'VORNNEWS' : 'VORN360');
