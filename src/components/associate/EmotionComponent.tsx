@@ -6,7 +6,7 @@ import type { RootNavigation } from '../../navigation/types';
 import { pushTransparent } from '../transparent_route';
 import { BumpIcon } from './BumpIcon';
 import { CommentComponent } from './CommentComponent';
-import { useKeyboardHeight } from './keyboard';
+import { useKeyboardHeight } from '../../platform/keyboard';
 
 const heart = require('../../../assets/heart.png');
 const ingot = require('../../../assets/ingot.png');
@@ -24,7 +24,7 @@ const HINT_TEXT = 'Gởi lời chúc tại đây...';
 /** The wish input as the content of a transparent route: it follows the keyboard and closes itself. */
 function WishInput({ popupSize, onSend }: { popupSize: number; onSend: (text: string) => void }) {
   const navigation = useNavigation();
-  const keyboard = useKeyboardHeight();
+  const keyboard = useKeyboardHeight({ followVisualViewport: true });
   return (
     <CommentComponent
       popupSize={popupSize}

@@ -1,30 +1,14 @@
 import type { RefObject } from 'react';
-import { useEffect, useId, useState } from 'react';
+import { useId } from 'react';
 import type { TextInput as TextInputHandle } from 'react-native';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { getLabel } from '../../helper/constant';
 import { appBarGradient, palette, useTheme, withAlpha } from '../../theme';
+import { useKeyboardHeight } from '../../platform/keyboard';
 import { Icon } from '../icons';
-
-/** The height of the on-screen keyboard while it is shown, 0 otherwise (always 0 on the web). */
-export function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
-    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const shown = Keyboard.addListener(showEvent, (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener(hideEvent, () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
 
 interface CommentInputBarProps {
   value: string;

@@ -1,5 +1,5 @@
 export { CommentFooter, CommentThreadView } from './comment_thread';
-export { CommentInputBar, useKeyboardHeight } from './comment_input_bar';
+export { CommentInputBar } from './comment_input_bar';
 export { avatarSide, CommentRow } from './comment_row';
 export type { SlideAction } from './slide_menu';
 export { SlideMenu } from './slide_menu';

@@ -1,14 +1,21 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
+interface KeyboardOptions {
+  /**
+   * On the web: follow the visual viewport, which shrinks under an on-screen keyboard. Without it the
+   * height is always 0 there, for views that the browser's own resize of the page already lifts.
+   */
+  followVisualViewport?: boolean;
+}
+
 /** Height of the on-screen keyboard, 0 while it is hidden. */
-export function useKeyboardHeight(): number {
+export function useKeyboardHeight({ followVisualViewport = false }: KeyboardOptions = {}): number {
   const [height, setHeight] = useState(0);
 
   useEffect(() => {
     if (Platform.OS === 'web') {
-      // Browsers shrink the visual viewport instead of reporting a keyboard.
-      const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
+      const viewport = followVisualViewport && typeof window !== 'undefined' ? window.visualViewport : undefined;
       if (!viewport) return undefined;
       const update = () => setHeight(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
       viewport.addEventListener('resize', update);
@@ -22,7 +29,7 @@ export function useKeyboardHeight(): number {
       show.remove();
       hide.remove();
     };
-  }, []);
+  }, [followVisualViewport]);
 
   return height;
 }
