@@ -1,5 +1,7 @@
-import { createContext, useContext, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
+
+import { rootTextScale, subscribeRootTextScale } from './platform/text_scale';
 
 /** ARGB colours of the module, by meaning. */
 export const palette = {
@@ -11,6 +13,8 @@ export const palette = {
   badgeRed: '#DF2824',
   materialRed: '#F44336',
   grey: '#9E9E9E',
+  /** For texts the specification calls grey without a value: 4.6:1 on white, where 0xFF9E9E9E has 2.7:1. */
+  textGrey: '#757575',
   commentGrey: '#F5F6FA',
   green: '#20BF55',
   white: '#FFFFFF',
@@ -46,8 +50,28 @@ export function diagonalPercent(width: number, height: number, p: number): numbe
   return Math.sqrt((width * p / 100) ** 2 + (height * p / 100) ** 2);
 }
 
-export function themeSizes(width: number, height: number): ThemeSizes {
-  const size = (p: number) => diagonalPercent(width, height, p);
+/**
+ * The phones the sizes are made for. A window's diagonal counts only between theirs: a desktop window
+ * keeps a large phone's text instead of growing it, and a zoomed-in browser window (whose CSS size
+ * shrinks as it zooms) keeps at least a small phone's, so zooming enlarges text.
+ */
+export const SMALL_PHONE = { width: 320, height: 568 } as const;
+export const LARGE_PHONE = { width: 430, height: 932 } as const;
+
+/** The diagonal that the theme sizes are taken from. */
+export function themeDiagonal(width: number, height: number): number {
+  const least = Math.hypot(SMALL_PHONE.width, SMALL_PHONE.height);
+  const most = Math.hypot(LARGE_PHONE.width, LARGE_PHONE.height);
+  return Math.min(most, Math.max(least, Math.hypot(width, height)));
+}
+
+/**
+ * Each size is p percent of the theme diagonal, times the user's text scale where the module applies it
+ * (the browser's text size; the phone scales text itself).
+ */
+export function themeSizes(width: number, height: number, textScale = 1): ThemeSizes {
+  const diagonal = themeDiagonal(width, height);
+  const size = (p: number) => (diagonal * p / 100) * textScale;
   return {
     headline6: size(2.5),
     subtitle2: size(2.0),
@@ -56,7 +80,8 @@ export function themeSizes(width: number, height: number): ThemeSizes {
     bodyText1: size(1.5),
     caption: size(1.5),
     button: size(1.8),
-    icon: size(2.5),
+    // Icons are not text: the bars they sit in have fixed heights.
+    icon: diagonal * 2.5 / 100,
   };
 }
 
@@ -66,10 +91,22 @@ export interface AppTheme {
   weights: { headline6: '800'; button: '500' };
   primary: string;
   text: string;
+  /** Factor for the module's fixed text sizes (the browser's text size; 1 on the phone). */
+  textScale: number;
+  /**
+   * How much the platform enlarges text beyond the sizes given: the phone's font scale (1 on the web).
+   * Heights reckoned in lines of text take it into account.
+   */
+  platformTextScale: number;
 }
+
+/** Beyond this the phone's font scale would push the fixed-height rows (cards, bars) apart. */
+export const MAX_PLATFORM_TEXT_SCALE = 2;
 
 const fallbackTheme: AppTheme = {
   sizes: themeSizes(390, 844),
+  textScale: 1,
+  platformTextScale: 1,
   weights: { headline6: '800', button: '500' },
   primary: palette.green,
   text: palette.black,
@@ -77,12 +114,14 @@ const fallbackTheme: AppTheme = {
 
 export const ThemeContext = createContext<AppTheme>(fallbackTheme);
 
-/** Builds the theme from the current window; recomputed only when the window size changes. */
+/** Builds the theme from the current window and text size; recomputed only when one of them changes. */
 export function useWindowTheme(): AppTheme {
-  const { width, height } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
+  const textScale = useSyncExternalStore(subscribeRootTextScale, rootTextScale, rootTextScale);
+  const platformTextScale = Platform.OS === 'web' ? 1 : Math.min(MAX_PLATFORM_TEXT_SCALE, fontScale || 1);
   return useMemo(
-    () => ({ ...fallbackTheme, sizes: themeSizes(width, height) }),
-    [width, height],
+    () => ({ ...fallbackTheme, sizes: themeSizes(width, height, textScale), textScale, platformTextScale }),
+    [width, height, textScale, platformTextScale],
   );
 }
 

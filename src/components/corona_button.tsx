@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { getLabel } from '../helper/constant';
@@ -6,6 +6,26 @@ import { NetImage } from './net_image';
 import { useTabActive } from './tabs_container';
 
 const virus = require('../../assets/virus.png');
+
+const SIZE = 56;
+
+/**
+ * How high above the shell's bottom edge the button stands. 70 would put it over the raised bubble of
+ * the selected right-hand tab item (which reaches about 76 above the edge), so it stands just clear of it.
+ */
+export const CORONA_BOTTOM = 88;
+
+/** The room that the end of a scrolling tab page leaves so that its last line clears the button (0 without one). */
+export const CoronaRoomContext = createContext(0);
+
+export function useCoronaRoom(): number {
+  return useContext(CoronaRoomContext);
+}
+
+/** The room for a button at `bottom` above the edge: up to its top and a little more. */
+export function coronaRoom(bottom: number): number {
+  return bottom + SIZE + 12;
+}
 
 /** The round corona button: its picture shrinks and springs back every 4 s. */
 export function CoronaButton({ onPress, bottom }: { onPress: () => void; bottom: number }) {
@@ -46,9 +66,9 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     backgroundColor: '#FFFFFF',
     shadowColor: '#000',
     shadowOpacity: 0.25,

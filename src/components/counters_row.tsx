@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CONTROL_NAMES, getLabel } from '../helper/constant';
 import { palette, withAlpha } from '../theme';
 import type { IconName } from './icons';
 import { Icon } from './icons';
@@ -27,9 +28,10 @@ interface CountersRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// A count is read as one picture ("Reads 40"); it takes no touches, which go to whatever lies below it.
 function Counter({ icon, count, color, label, iconSize }: { icon: IconName; count: number; color: string; label: string; iconSize: number }) {
   return (
-    <View style={styles.counter} accessibilityLabel={label}>
+    <View style={styles.counter} role="img" aria-label={`${label} ${count}`} pointerEvents="none">
       <Icon name={icon} size={iconSize} color={color} />
       <Text style={[styles.count, { fontSize: iconSize * 0.72 }]}>{count}</Text>
     </View>
@@ -37,15 +39,15 @@ function Counter({ icon, count, color, label, iconSize }: { icon: IconName; coun
 }
 
 /**
- * Heart (a toggle button, "Like"), eye ("Reads") and speech bubble ("Comments") with their counts. Not
+ * Heart (a toggle button, "Like 12"), eye ("Reads 40") and speech bubble ("Comments 3") with their counts. Not
  * memoised: the record is changed in place, so the row redraws whenever its owner does.
  */
 export function CountersRow({ record, onLike, iconSize = 20, likedColor = MARKED_RED, style }: CountersRowProps) {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Like"
+        accessibilityLabel={`${CONTROL_NAMES.like} ${record.likecount}`}
         accessibilityState={{ selected: record.like }}
         aria-pressed={record.like}
         onPress={onLike}
@@ -55,8 +57,8 @@ export function CountersRow({ record, onLike, iconSize = 20, likedColor = MARKED
         <Icon name="heart" size={iconSize} color={record.like ? likedColor : palette.grey} />
         <Text style={[styles.count, { fontSize: iconSize * 0.72 }]}>{record.likecount}</Text>
       </Pressable>
-      <Counter icon="eye" count={record.readcount} color={record.isread ? MARKED_RED : palette.grey} label="Reads" iconSize={iconSize} />
-      <Counter icon="comment" count={record.commentcount} color={palette.grey} label="Comments" iconSize={iconSize} />
+      <Counter icon="eye" count={record.readcount} color={record.isread ? MARKED_RED : palette.grey} label={CONTROL_NAMES.reads} iconSize={iconSize} />
+      <Counter icon="comment" count={record.commentcount} color={palette.grey} label={getLabel('COMMENTS')} iconSize={iconSize} />
     </View>
   );
 }

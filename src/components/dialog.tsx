@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useId } from 'react';
+import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../theme';
+import { useDialogOpen } from '../platform/escape';
+import { palette, useTheme } from '../theme';
+
+/** The red and the grey of dialog buttons: the brand red and a grey dark enough to read on white (4.5:1 and more). */
+export const DIALOG_RED = palette.brandRed;
+export const DIALOG_GREY = '#757575';
 
 export interface DialogAction {
   label: string;
@@ -14,16 +20,49 @@ interface AlertDialogProps {
   title?: string;
   content?: ReactNode;
   actions: DialogAction[];
+  /**
+   * Escape (web) and Android's back button: the dialog's "stay" or "cancel". A tap outside never closes it.
+   * Without it they do nothing.
+   */
+  onDismiss?: () => void;
 }
 
-/** A modal dialog that a tap outside does not close. */
-export function AlertDialog({ visible, title, content, actions }: AlertDialogProps) {
+const noop = () => undefined;
+
+/**
+ * A modal dialog that a tap outside does not close. It is named by its title, or by its text when it has
+ * no title, and described by its text.
+ */
+export function AlertDialog({ visible, title, content, actions, onDismiss }: AlertDialogProps) {
+  const { textScale } = useTheme();
+  const id = useId().replace(/[^a-zA-Z0-9]/g, '');
+  const titleId = `${id}-title`;
+  const contentId = `${id}-content`;
+  useDialogOpen(visible);
+  const text = typeof content === 'string' ? content : undefined;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onDismiss ?? noop}
+      // On the web the modal's frame is the dialog; these name and describe it.
+      {...({ 'aria-labelledby': title ? titleId : contentId, 'aria-describedby': title && text ? contentId : undefined } as object)}
+    >
       <View style={styles.barrier}>
-        <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {typeof content === 'string' ? <Text style={styles.content}>{content}</Text> : content}
+        <View style={styles.card} accessibilityRole={Platform.OS === 'web' ? undefined : 'alert'} accessibilityViewIsModal>
+          {title ? (
+            <Text nativeID={titleId} role="heading" style={[styles.title, { fontSize: 19 * textScale }]}>
+              {title}
+            </Text>
+          ) : null}
+          {text !== undefined ? (
+            <Text nativeID={contentId} style={[styles.content, { fontSize: 15 * textScale, lineHeight: 21 * textScale }]}>
+              {text}
+            </Text>
+          ) : (
+            content
+          )}
           <View style={styles.actions}>
             {actions.map((action) => (
               <Pressable
@@ -32,7 +71,7 @@ export function AlertDialog({ visible, title, content, actions }: AlertDialogPro
                 onPress={action.onPress}
                 style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
               >
-                <Text style={[styles.actionText, { color: action.color }]}>{action.label}</Text>
+                <Text style={[styles.actionText, { color: action.color, fontSize: 14 * textScale }]}>{action.label}</Text>
               </Pressable>
             ))}
           </View>
@@ -44,11 +83,13 @@ export function AlertDialog({ visible, title, content, actions }: AlertDialogPro
 
 /** A modal progress dialog: the title in bold, "..." in normal weight, and a spinner. */
 export function ProgressDialog({ visible, title }: { visible: boolean; title: string }) {
+  const { textScale } = useTheme();
+  useDialogOpen(visible);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={noop} {...({ 'aria-label': title } as object)}>
       <View style={styles.barrier}>
         <View style={[styles.card, styles.progressCard]} accessibilityRole="progressbar" accessibilityLabel={title}>
-          <Text style={styles.title}>
+          <Text style={[styles.title, { fontSize: 19 * textScale }]}>
             {title}
             <Text style={styles.normal}>...</Text>
           </Text>
@@ -78,12 +119,12 @@ const styles = StyleSheet.create({
     elevation: 24,
   },
   progressCard: { alignItems: 'center', paddingBottom: 24 },
-  title: { fontSize: 19, fontWeight: '700', color: '#000000', marginBottom: 12 },
+  title: { fontWeight: '700', color: '#000000', marginBottom: 12 },
   normal: { fontWeight: '400' },
-  content: { fontSize: 15, color: 'rgba(0,0,0,0.64)', lineHeight: 21, marginBottom: 12 },
+  content: { color: 'rgba(0,0,0,0.64)', marginBottom: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginHorizontal: -8 },
-  action: { paddingHorizontal: 12, paddingVertical: 12, borderRadius: 4 },
+  action: { paddingHorizontal: 12, paddingVertical: 12, borderRadius: 4, minHeight: 44, justifyContent: 'center' },
   actionPressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
-  actionText: { fontSize: 14, fontWeight: '600', letterSpacing: 0.6 },
+  actionText: { fontWeight: '600', letterSpacing: 0.6 },
   spinner: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import { getLabel } from '../helper/constant';
 import type { NewsModel } from '../models/News';
 import { useTheme } from '../theme';
 import { BackToTop } from './back_to_top';
+import { useCoronaRoom } from './corona_button';
 import type { ScrollMetrics } from './feed_scroll';
 import { backToTopVisible, needsNextPage, useThresholdHeight } from './feed_scroll';
 import { NewsItem } from './news_item';
@@ -34,7 +35,11 @@ interface FeedListProps {
 const renderCard: ListRenderItem<NewsModel> = ({ item }) => <NewsItem news={item} />;
 // Pages are only appended, so the index keeps keys unique even if a page repeats an article.
 const keyOf = (item: NewsModel, index: number) => `${item.id}:${index}`;
-const footer = <View style={{ height: END_SPACE }} />;
+// The end space also clears the corona button where the shell shows one.
+function Footer() {
+  return <View style={{ height: Math.max(END_SPACE, useCoronaRoom()) }} />;
+}
+const footer = <Footer />;
 
 /**
  * A news feed: the cards in a virtualised list that the user pulls to refresh, the next page asked

@@ -10,6 +10,7 @@ import { getCenterXItem, tabBarPath } from './tab_geometry';
 
 export interface TabItem {
   icon: IconName;
+  /** The item's text: not drawn in the bar, it names the item for screen readers. */
   text: string;
 }
 
@@ -130,6 +131,7 @@ function TabSlot({
       aria-selected={selected}
       onPress={() => onPress(index)}
       style={[styles.slot, { left: width * index, width, top: selected ? -25 : 0 }, webNoHighlight]}
+      testID={`tab-${index}`}
     >
       <Animated.View
         style={[
@@ -145,7 +147,8 @@ function TabSlot({
   );
 }
 
-const webNoHighlight = Platform.OS === 'web' ? ({ WebkitTapHighlightColor: 'transparent', outlineStyle: 'none' } as object) : null;
+// No tap highlight; the keyboard's focus ring stays (document styles).
+const webNoHighlight = Platform.OS === 'web' ? ({ WebkitTapHighlightColor: 'transparent' } as object) : null;
 
 /** The bottom bar: a painted background with a sliding notch and one slot per item; taps are locked for 400 ms. */
 export function TabNavigation({ items, currentIndex, onTap }: TabNavigationProps) {
@@ -178,13 +181,13 @@ export function TabNavigation({ items, currentIndex, onTap }: TabNavigationProps
   const count = items.length;
   const itemWidth = count > 0 ? width / count : width;
   return (
-    <View style={[styles.bar, { paddingBottom: bottom }]} accessibilityRole="tablist">
-      <View style={styles.box}>
+    <View style={[styles.bar, { paddingBottom: bottom }]} role="navigation">
+      <View style={styles.box} role="tablist">
         <Cross width={width} currentIndex={currentIndex} count={Math.max(count, 1)} />
         {count > 1
           ? items.map((item, i) => (
               <TabSlot
-                key={item.text}
+                key={i}
                 item={item}
                 index={i}
                 selected={i === currentIndex}

@@ -13,8 +13,9 @@ export function TransparentRoute({ route }: StackScreenProps<RootStackParamList,
   );
 }
 
-export function pushTransparent(navigation: RootNavigation, builder: () => ReactNode): void {
-  navigation.push('Transparent', { builder });
+/** Lays the page that `builder` makes over the current one; `label` names it for screen readers. */
+export function pushTransparent(navigation: RootNavigation, builder: () => ReactNode, label: string): void {
+  navigation.push('Transparent', { builder, label });
 }
 
 const styles = StyleSheet.create({

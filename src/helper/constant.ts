@@ -341,3 +341,40 @@ export class Consts {
 export function getLabel(key: LabelKey): string {
   return Consts.instance.getLabel(key);
 }
+
+// The language tag of each table, for the page's `lang`: screen readers pick their voice by it.
+const LANGUAGE_TAGS: Record<Language, string> = { en: 'en', vi: 'vi', cn: 'zh-Hans', tw: 'zh-Hant', ko: 'ko', th: 'th' };
+
+/** The language tag of the labels shown now; a language without a table shows English. */
+export function labelLanguageTag(): string {
+  const language = Consts.instance.usrLanguage;
+  return (LANGUAGES as readonly string[]).includes(language) ? LANGUAGE_TAGS[language as Language] : 'en';
+}
+
+/**
+ * Accessibility names of controls that no label key covers. They stay English in every language, as a
+ * label does when its table lacks the key.
+ */
+export const CONTROL_NAMES = {
+  back: 'Back',
+  close: 'Close',
+  like: 'Like',
+  reads: 'Reads',
+  wishes: 'Wishes',
+  sendWish: 'Send wish',
+  heart: 'Heart',
+  gold: 'Gold',
+  beer: 'Beer',
+  deleteComment: 'Delete',
+  deleteWish: 'Delete wish',
+  openPicture: 'Open picture',
+  closePicture: 'Close picture',
+  picture: 'Picture',
+  backToTop: 'Back to top',
+  sections: 'Sections',
+  subCategory: 'Sub-category',
+  tabs: 'Tabs',
+  reminders: 'Reminders',
+  sectionPages: 'Sections',
+  filterCount: (n: number) => (n === 1 ? '1 filter' : `${n} filters`),
+} as const;

@@ -16,10 +16,30 @@ import { LibraryDetail } from '../pages/hr_hub/library_detail';
 import { MyHomePage } from '../pages/hr_hub/my_home_page';
 import { NewDetail } from '../pages/hr_hub/new_detail';
 import { VornFilter } from '../pages/hr_hub/vorn_filter';
+import { getLabel } from '../helper/constant';
+import { ScreenFrame } from './screen_frame';
 import { filterOverlay, fullPage, transparentRoute } from './transitions';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const OVERLAYS: ReadonlySet<string> = new Set(['VornFilter', 'Transparent']);
+
+type LayoutArgs = Parameters<NonNullable<React.ComponentProps<typeof Stack.Navigator>['screenLayout']>>[0];
+
+/** Every screen in its frame: the page's main part, or for an overlay a named dialog that Escape closes. */
+function screenLayout({ route, navigation, options, children }: LayoutArgs) {
+  return (
+    <ScreenFrame overlay={OVERLAYS.has(route.name)} label={options.title} onEscape={() => navigation.goBack()}>
+      {children}
+    </ScreenFrame>
+  );
+}
+
+const transparentOptions = ({ route }: { route: { params?: RootStackParamList['Transparent'] } }) => ({
+  ...transparentRoute,
+  title: route.params?.label,
+});
 
 /**
  * The navigation stack of a logged-in session, with the tab shell at its root. It is loaded as its own
@@ -29,12 +49,12 @@ export default function HubNavigator({ startupLink, title }: { startupLink?: str
   const home = useCallback(() => <MyHomePage startupLink={startupLink} />, [startupLink]);
   return (
     <NavigationContainer documentTitle={{ formatter: () => title }}>
-      <Stack.Navigator screenOptions={fullPage}>
+      <Stack.Navigator screenOptions={fullPage} screenLayout={screenLayout}>
         <Stack.Screen name="Home">{home}</Stack.Screen>
         <Stack.Screen name="Corona" component={Corona} />
         <Stack.Screen name="NewDetail" component={NewDetail} />
-        <Stack.Screen name="VornFilter" component={VornFilter} options={filterOverlay} />
-        <Stack.Screen name="Transparent" component={TransparentRoute} options={transparentRoute} />
+        <Stack.Screen name="VornFilter" component={VornFilter} options={{ ...filterOverlay, title: getLabel('SEARCH') }} />
+        <Stack.Screen name="Transparent" component={TransparentRoute} options={transparentOptions} />
         <Stack.Screen name="PDFScreen" component={PDFScreen} />
         <Stack.Screen name="LibraryDetail" component={LibraryDetail} />
         <Stack.Screen name="LibraryContent" component={LibraryContent} />

@@ -12,7 +12,8 @@ export type RootStackParamList = {
   Home: undefined;
   Corona: undefined;
   VornFilter: { filter: FilterMap; onApply: (result: FilterResult) => void };
-  Transparent: { builder: () => ReactNode };
+  /** `label` names the overlay for screen readers. */
+  Transparent: { builder: () => ReactNode; label: string };
   NewDetail: { news: NewsModel };
   PDFScreen: { path: string; name: string };
   LibraryDetail: { category: CategoryModel };

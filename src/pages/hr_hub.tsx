@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
 
+import { labelLanguageTag } from '../helper/constant';
 import { logError } from '../helper/log';
+import { installDocumentStyles, setDocumentLanguage } from '../platform/document';
 import { useReturnToHost } from '../state/host_context';
 import { deviceLocale } from '../platform/locale';
 import { UserProvider } from '../provider/hr_hub/user';
@@ -51,6 +53,12 @@ export function HrHubMain({ param }: { param: string }) {
   const { loggedIn, startupLink } = useLogin(param);
   const [HubNavigator, setHubNavigator] = useState<ComponentType<HubNavigatorProps> | null>(null);
   const returnToHost = useReturnToHost();
+
+  useEffect(installDocumentStyles, []);
+  // The login has chosen the label language by now; the page's language follows it.
+  useEffect(() => {
+    setDocumentLanguage(labelLanguageTag());
+  }, [loggedIn]);
 
   // The shell's code loads while the splash is up (without suspending, so nothing delays its first frame).
   useEffect(() => {

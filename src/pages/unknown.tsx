@@ -1,11 +1,17 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { installDocumentStyles, setDocumentLanguage } from '../platform/document';
 import { palette } from '../theme';
 
 /** Shown for any route that is not the HR hub's; it only leads back to the host. */
 export function UnknownPage({ onBack }: { onBack: () => void }) {
+  useEffect(() => {
+    installDocumentStyles();
+    setDocumentLanguage('en');
+  }, []);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <Text style={styles.text}>Unknown</Text>
       <Pressable
         accessibilityRole="button"

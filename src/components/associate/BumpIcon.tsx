@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BumpImage } from './BumpImage';
 import type { BumpImageHandle } from './bump_image_types';
 import { FlyIcon } from './FlyIcon';
+import { touchArea, touchSlop } from './touch_target';
 
 const FLY_SCALE = 1.3;
 
@@ -80,7 +81,13 @@ export function BumpIcon({ size, image, flyImage, label, onTap }: BumpIconProps)
   const boxWidth = size + 5;
   return (
     <View style={{ width: boxWidth, height: size }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={tap} hitSlop={10} style={styles.centre}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={tap}
+        hitSlop={touchSlop(boxWidth, size)}
+        style={[styles.centre, touchArea(boxWidth, size)]}
+      >
         {picture}
       </Pressable>
       <Sky ref={sky} flySize={flySize} image={flyImage} left={(boxWidth - flySize) / 2} testID={`flying ${label}`} />

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { CONTROL_NAMES } from '../../helper/constant';
 import type { RootNavigation } from '../../navigation/types';
 import { useRecordVersion } from '../../state/record_changes';
 import { UserInfo } from '../../state/user';
@@ -41,20 +42,23 @@ export interface CardDesign {
 /** The only part of the card that a tap changes in place, so the only part that redraws. */
 function Counters({ user }: { user: PersonRecord }) {
   useRecordVersion(user);
+  const { textScale } = useTheme();
+  const icon = { width: 16 * textScale, height: 16 * textScale };
+  const text = { fontSize: 13 * textScale };
   const shown = COUNTERS.filter((kind) => (user[kind] ?? 0) > 0);
   if (shown.length === 0 && user.comments.length === 0) return null;
   return (
     <View style={styles.counters}>
       {shown.map((kind) => (
-        <View key={kind} style={styles.counter} accessibilityLabel={`${kind} ${user[kind]}`}>
-          <Image source={counterIcons[kind]} style={styles.counterIcon} />
-          <Text style={styles.counterText}>{user[kind]}</Text>
+        <View key={kind} style={styles.counter} role="img" aria-label={`${CONTROL_NAMES[kind]} ${user[kind]}`}>
+          <Image source={counterIcons[kind]} style={[styles.counterIcon, icon]} />
+          <Text style={[styles.counterText, text]}>{user[kind]}</Text>
         </View>
       ))}
       {user.comments.length > 0 ? (
-        <View style={styles.counter} accessibilityLabel={`wishes ${user.comments.length}`}>
-          <Image source={messageIcon} style={styles.counterIcon} />
-          <Text style={styles.counterText}>{user.comments.length}</Text>
+        <View style={styles.counter} role="img" aria-label={`${CONTROL_NAMES.wishes} ${user.comments.length}`}>
+          <Image source={messageIcon} style={[styles.counterIcon, icon]} />
+          <Text style={[styles.counterText, text]}>{user.comments.length}</Text>
         </View>
       ) : null}
     </View>
@@ -105,7 +109,11 @@ export const CelebrationCard = memo(function CelebrationCard({ imageSize, user, 
   };
 
   const openWishes = () =>
-    pushTransparent(navigation, () => <WishesPopup user={user} imageSize={imageSize} onRemoveComment={onRemoveComment} />);
+    pushTransparent(
+      navigation,
+      () => <WishesPopup user={user} imageSize={imageSize} onRemoveComment={onRemoveComment} />,
+      CONTROL_NAMES.wishes,
+    );
 
   const nameLine = design.nameLine(user);
   // The row redraws on every press and focus change; what it shows need not.
@@ -130,8 +138,8 @@ export const CelebrationCard = memo(function CelebrationCard({ imageSize, user, 
     <View style={styles.card}>
       <View style={styles.row}>
         <Pressable
+          // Named by what it shows: the name line, the department and the counters.
           accessibilityRole="button"
-          accessibilityLabel={user.name}
           accessibilityState={{ expanded: !collapsed }}
           onPress={toggle}
           style={styles.person}
@@ -139,7 +147,7 @@ export const CelebrationCard = memo(function CelebrationCard({ imageSize, user, 
           {person}
         </Pressable>
         {reactions && user.comments.length > 0 ? (
-          <IconButton icon="chat" label="Wishes" color={palette.accentRed} size={26} onPress={openWishes} />
+          <IconButton icon="chat" label={CONTROL_NAMES.wishes} color={palette.accentRed} size={26} onPress={openWishes} />
         ) : null}
       </View>
       {reactions && barMounted ? (
@@ -168,10 +176,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 2 },
-  department: { color: palette.grey },
+  department: { color: palette.textGrey },
   counters: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 2 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   counterIcon: { width: 16, height: 16 },
-  counterText: { fontSize: 13, color: '#4A4A4A', fontWeight: '600' },
+  counterText: { color: '#4A4A4A', fontWeight: '600' },
   bar: { justifyContent: 'center', overflow: 'visible' },
 });

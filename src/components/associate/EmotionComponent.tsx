@@ -2,9 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CONTROL_NAMES } from '../../helper/constant';
 import type { RootNavigation } from '../../navigation/types';
 import { pushTransparent } from '../transparent_route';
 import { BumpIcon } from './BumpIcon';
+import { touchArea, touchSlop } from './touch_target';
 import { CommentComponent } from './CommentComponent';
 import { useKeyboardHeight } from '../../platform/keyboard';
 
@@ -57,20 +59,33 @@ export function EmotionComponent({ size, onEmotion }: EmotionComponentProps) {
   }, [onEmotion]);
 
   const openWishInput = () =>
-    pushTransparent(navigation, () => <WishInput popupSize={width / 1.3} onSend={(text) => latest.current('comment', text)} />);
+    pushTransparent(
+      navigation,
+      () => <WishInput popupSize={width / 1.3} onSend={(text) => latest.current('comment', text)} />,
+      CONTROL_NAMES.sendWish,
+    );
 
   return (
     <View style={styles.row}>
-      <BumpIcon size={size} image={heart} flyImage={heart} label="Heart" onTap={() => onEmotion('heart', '')} />
-      <BumpIcon size={size} image={ingot} flyImage={ingot} label="Gold" onTap={() => onEmotion('gold', '')} />
-      <BumpIcon size={size} image={beercup} flyImage={beercup} label="Beer" onTap={() => onEmotion('beer', '')} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Send wish" onPress={openWishInput} hitSlop={10}>
-        <Image source={send} style={{ width: size, height: size }} />
-      </Pressable>
+      <BumpIcon size={size} image={heart} flyImage={heart} label={CONTROL_NAMES.heart} onTap={() => onEmotion('heart', '')} />
+      <BumpIcon size={size} image={ingot} flyImage={ingot} label={CONTROL_NAMES.gold} onTap={() => onEmotion('gold', '')} />
+      <BumpIcon size={size} image={beercup} flyImage={beercup} label={CONTROL_NAMES.beer} onTap={() => onEmotion('beer', '')} />
+      <View style={{ width: size, height: size }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={CONTROL_NAMES.sendWish}
+          onPress={openWishInput}
+          hitSlop={touchSlop(size, size)}
+          style={[styles.centre, touchArea(size, size)]}
+        >
+          <Image source={send} style={{ width: size, height: size }} />
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

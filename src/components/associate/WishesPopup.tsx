@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getLabel } from '../../helper/constant';
+import { CONTROL_NAMES, getLabel } from '../../helper/constant';
 import type { AssociateEmotionModel } from '../../models/Associate';
 import { UserInfo } from '../../state/user';
-import { palette } from '../../theme';
-import { AlertDialog } from '../dialog';
+import { palette, useTheme } from '../../theme';
+import { AlertDialog, DIALOG_GREY, DIALOG_RED } from '../dialog';
 import { IconButton } from '../icon_button';
 import { Icon } from '../icons';
 import { NetImage } from '../net_image';
@@ -23,16 +23,17 @@ interface WishesPopupProps {
 }
 
 function WishRow({ wish, imageSize, own, onDelete }: { wish: AssociateEmotionModel; imageSize: number; own: boolean; onDelete: () => void }) {
+  const { textScale } = useTheme();
   return (
     <View style={styles.wish}>
       <View style={styles.author}>
         <NetImage uri={wish.image} placeholder={avatar} style={{ width: imageSize, height: imageSize, borderRadius: 8 }} />
-        <Text style={styles.authorName} numberOfLines={1}>
+        <Text style={[styles.authorName, { fontSize: 14 * textScale }]} numberOfLines={1}>
           {wish.name}
         </Text>
-        {own ? <IconButton icon="cancel" label="Delete wish" color={palette.accentRed} size={22} onPress={onDelete} /> : null}
+        {own ? <IconButton icon="cancel" label={CONTROL_NAMES.deleteWish} color={palette.accentRed} size={22} onPress={onDelete} /> : null}
       </View>
-      <Text style={styles.wishText}>{wish.value}</Text>
+      <Text style={[styles.wishText, { fontSize: 15 * textScale, lineHeight: 21 * textScale }]}>{wish.value}</Text>
     </View>
   );
 }
@@ -44,6 +45,7 @@ function WishRow({ wish, imageSize, own, onDelete }: { wish: AssociateEmotionMod
 export function WishesPopup({ user, imageSize, onRemoveComment }: WishesPopupProps) {
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
+  const { textScale } = useTheme();
   const [pending, setPending] = useState<number | null>(null);
   const viewer = UserInfo.instance.account;
   const wishes = visibleWishes(user.comments, viewer, user.account);
@@ -62,7 +64,7 @@ export function WishesPopup({ user, imageSize, onRemoveComment }: WishesPopupPro
       title={
         <View style={styles.title}>
           <Icon name="chat" size={22} color={palette.accentRed} />
-          <Text style={styles.titleText} numberOfLines={1}>
+          <Text style={[styles.titleText, { fontSize: 17 * textScale }]} numberOfLines={1} role="heading">
             {user.name}
           </Text>
         </View>
@@ -70,7 +72,7 @@ export function WishesPopup({ user, imageSize, onRemoveComment }: WishesPopupPro
     >
       <ScrollView style={{ height: height * 0.3 }} contentContainerStyle={styles.list}>
         {wishes.length === 0 ? (
-          <Text style={styles.only}>{getLabel('ONLYSEEYOURCOMMENT')}</Text>
+          <Text style={[styles.only, { fontSize: 15 * textScale }]}>{getLabel('ONLYSEEYOURCOMMENT')}</Text>
         ) : (
           wishes.map((wish, index) => (
             <WishRow
@@ -86,9 +88,10 @@ export function WishesPopup({ user, imageSize, onRemoveComment }: WishesPopupPro
       <AlertDialog
         visible={pending !== null}
         title={getLabel('SURE')}
+        onDismiss={() => setPending(null)}
         actions={[
-          { label: getLabel('CANCEL'), color: palette.accentRed, onPress: () => setPending(null) },
-          { label: getLabel('OK'), color: palette.grey, onPress: confirm },
+          { label: getLabel('CANCEL'), color: DIALOG_RED, onPress: () => setPending(null) },
+          { label: getLabel('OK'), color: DIALOG_GREY, onPress: confirm },
         ]}
       />
     </PopupComponent>
@@ -97,20 +100,18 @@ export function WishesPopup({ user, imageSize, onRemoveComment }: WishesPopupPro
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  titleText: { flexShrink: 1, fontSize: 17, fontWeight: '700', color: palette.brandDarkRed },
+  titleText: { flexShrink: 1, fontWeight: '700', color: palette.brandDarkRed },
   list: { paddingBottom: 6, gap: 14 },
-  only: { color: palette.grey, fontStyle: 'italic', fontSize: 15, paddingVertical: 8 },
+  only: { color: palette.textGrey, fontStyle: 'italic', paddingVertical: 8 },
   wish: { gap: 6 },
   author: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
-  authorName: { flex: 1, color: palette.grey, fontSize: 14, fontWeight: '600' },
+  authorName: { flex: 1, color: palette.textGrey, fontWeight: '600' },
   wishText: {
     borderLeftWidth: 3,
     borderLeftColor: '#F9C21A',
     paddingLeft: 10,
     paddingVertical: 2,
     marginLeft: 4,
-    fontSize: 15,
-    lineHeight: 21,
     color: '#222222',
   },
 });

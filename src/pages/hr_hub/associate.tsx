@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 import { Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useCoronaRoom } from '../../components/corona_button';
 import type { LabelKey } from '../../helper/constant';
 import { getLabel } from '../../helper/constant';
 import type { RootNavigation, RootStackParamList } from '../../navigation/types';
@@ -30,6 +31,8 @@ const PICTURE_ASPECT = 600 / 860;
 /** Share of the screen width each carousel page takes. */
 export const PAGE_FRACTION = 0.7;
 const DOT_MS = 350;
+/** Space under the section text, clear of the tab bar. */
+const END_ROOM = 90;
 
 /** The section shown at an index; any index past the third is the fourth section. */
 export function sectionAt(index: number): Section {
@@ -123,6 +126,7 @@ export function AssociatePage() {
   const { width, height } = useWindowDimensions();
   const { sizes } = useTheme();
   const [count] = useState(() => sectionCount(UserInfo.instance));
+  const coronaRoom = useCoronaRoom();
   const [index, setIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const pageWidth = width * PAGE_FRACTION;
@@ -155,7 +159,7 @@ export function AssociatePage() {
 
   const current = sectionAt(index);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingBottom: Math.max(END_ROOM, coronaRoom) }]}>
       <Animated.ScrollView
         testID="associate-carousel"
         horizontal
@@ -181,7 +185,7 @@ export function AssociatePage() {
           />
         ))}
       </Animated.ScrollView>
-      <View style={styles.dots} accessibilityLabel={`${index + 1} / ${count}`}>
+      <View style={styles.dots} role="img" aria-label={`${index + 1} / ${count}`}>
         {sections.map((section, i) => (
           <Dot key={section.route} active={i === index} />
         ))}
@@ -198,12 +202,12 @@ export function AssociatePage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  content: { paddingTop: 16, paddingBottom: 90 },
+  content: { paddingTop: 16 },
   page: { alignItems: 'center', justifyContent: 'center' },
   pictureBox: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 14, marginBottom: 16, gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   title: { color: palette.black, fontWeight: '700', textAlign: 'center', paddingHorizontal: 24, marginBottom: 10 },
-  text: { color: palette.grey, textAlign: 'center', paddingHorizontal: 28 },
+  text: { color: palette.textGrey, textAlign: 'center', paddingHorizontal: 28 },
 });

@@ -1,12 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarTitle, CustomAppBar } from '../../components/app_bar';
-import { CoronaButton } from '../../components/corona_button';
-import { AlertDialog, ProgressDialog } from '../../components/dialog';
+import { CORONA_BOTTOM, CoronaButton, coronaRoom, CoronaRoomContext } from '../../components/corona_button';
+import { AlertDialog, DIALOG_GREY, DIALOG_RED, ProgressDialog } from '../../components/dialog';
 import { IconButton } from '../../components/icon_button';
+import type { IconName } from '../../components/icons';
 import type { TabItem } from '../../components/tab_navigation';
 import { TabNavigation } from '../../components/tab_navigation';
 import { TabsContainer } from '../../components/tabs_container';
@@ -24,12 +25,7 @@ import { useFeedPageProps, useShellFeeds } from './shell_feeds';
 import { openOnStartUp } from './startup_link';
 import { VornPage } from './vorn';
 
-const TAB_ICONS: TabItem[] = [
-  { icon: 'allInclusive', text: 'VORN_360' },
-  { icon: 'home', text: 'HOME' },
-  { icon: 'supervisorAccount', text: 'OUR_ASSOCIATE' },
-  { icon: 'poll', text: 'LIBRARY' },
-];
+const TAB_ICONS: IconName[] = ['allInclusive', 'home', 'supervisorAccount', 'poll'];
 
 const EXIT_DELAY_MS = 500;
 
@@ -56,6 +52,8 @@ export function MyHomePage({ startupLink }: { startupLink?: string }) {
   const { sizes } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const [titles] = useState(() => [getLabel('VORN360'), getLabel('HOME'), getLabel('ASSO'), getLabel('LIB')]);
+  // Each item is named by its tab's title, in the session's language.
+  const tabItems = useMemo<TabItem[]>(() => TAB_ICONS.map((icon, i) => ({ icon, text: titles[i] })), [titles]);
   const [index, setIndex] = useState(1);
   const [providers] = useState(() => ({ home: new HomeProvider() }));
   const feeds = useShellFeeds(providers.home);
@@ -86,6 +84,17 @@ export function MyHomePage({ startupLink }: { startupLink?: string }) {
     if (exitTimer.current) clearTimeout(exitTimer.current);
   }, []);
 
+  // Android's back button on the shell asks before leaving, as the exit button does (pages above pop themselves).
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setExitOpen(true);
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
   const openFilter = () => {
     const feed = index === 0 ? feeds.vorn : index === 1 ? feeds.home : null;
     if (!feed) return;
@@ -102,36 +111,40 @@ export function MyHomePage({ startupLink }: { startupLink?: string }) {
     <View style={[styles.screen, { paddingBottom: 0 }]}>
       <CustomAppBar
         title={<AppBarTitle text={titles[index]} fontSize={sizes.headline6} />}
-        leading={<IconButton icon="exit" label="Exit" onPress={() => setExitOpen(true)} />}
+        leading={<IconButton icon="exit" label={getLabel('EXIT')} onPress={() => setExitOpen(true)} />}
         actions={[
           <IconButton
             key="search"
             icon="search"
-            label="Search"
+            label={getLabel('SEARCH')}
             color={searchable ? '#FFFFFF' : 'transparent'}
+            disabled={!searchable}
             onPress={openFilter}
           />,
         ]}
       />
       <View style={styles.body}>
-        <TabsContainer index={index}>
-          {[
-            <VornPage key="vorn" {...vornProps} />,
-            <HomePage key="home" {...homeProps} />,
-            <AssociatePage key="associate" />,
-            <LibraryPage key="library" />,
-          ]}
-        </TabsContainer>
-        <TabNavigation items={TAB_ICONS} currentIndex={index} onTap={setIndex} />
-        {showCorona ? <CoronaButton bottom={70 + bottom} onPress={() => navigation.push('Corona')} /> : null}
+        <CoronaRoomContext.Provider value={showCorona ? coronaRoom(CORONA_BOTTOM + bottom) : 0}>
+          <TabsContainer index={index}>
+            {[
+              <VornPage key="vorn" {...vornProps} />,
+              <HomePage key="home" {...homeProps} />,
+              <AssociatePage key="associate" />,
+              <LibraryPage key="library" />,
+            ]}
+          </TabsContainer>
+        </CoronaRoomContext.Provider>
+        <TabNavigation items={tabItems} currentIndex={index} onTap={setIndex} />
+        {showCorona ? <CoronaButton bottom={CORONA_BOTTOM + bottom} onPress={() => navigation.push('Corona')} /> : null}
       </View>
       <AlertDialog
         visible={exitOpen}
         title={getLabel('EXITAPP')}
         content={getLabel('EXITTEXT')}
+        onDismiss={() => setExitOpen(false)}
         actions={[
-          { label: getLabel('EXITNO'), color: '#F44336', onPress: () => setExitOpen(false) },
-          { label: getLabel('EXIT'), color: '#9E9E9E', onPress: exit },
+          { label: getLabel('EXITNO'), color: DIALOG_RED, onPress: () => setExitOpen(false) },
+          { label: getLabel('EXIT'), color: DIALOG_GREY, onPress: exit },
         ]}
       />
       <ProgressDialog visible={progress.visible} title={getLabel('FETCH')} />

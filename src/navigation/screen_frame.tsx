@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { styleMarks, useInert } from '../platform/document';
+import { useEscape } from '../platform/escape';
+import { useScreenFocused } from './screen_focus';
+
+interface ScreenFrameProps {
+  /** An overlay (filter, popup, picture) is a modal dialog over the page below; any other screen is the page's main part. */
+  overlay: boolean;
+  /** The overlay's name for screen readers. */
+  label?: string;
+  onEscape: () => void;
+  children: ReactNode;
+}
+
+const SCREEN_MARK = styleMarks({ screen: '' });
+
+type Focusable = { focus: (options?: { preventScroll?: boolean }) => void };
+
+function asElement(node: unknown): HTMLElement | null {
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
+/**
+ * Remembers the control that last had focus in the screen and gives it back when the screen returns to
+ * view (the user came back from a page it opened). A screen coming into view for the first time takes
+ * focus itself, so that the next Tab starts at its top.
+ */
+function useScreenFocus(ref: React.RefObject<View | null>, focused: boolean): void {
+  const last = useRef<HTMLElement | null>(null);
+  const seen = useRef(false);
+
+  useEffect(() => {
+    const node = asElement(ref.current);
+    if (!node) return undefined;
+    const remember = (event: FocusEvent) => {
+      const target = asElement(event.target);
+      if (target && target !== node) last.current = target;
+    };
+    node.addEventListener('focusin', remember);
+    return () => node.removeEventListener('focusin', remember);
+  }, [ref]);
+
+  useEffect(() => {
+    if (!focused) return;
+    const node = asElement(ref.current);
+    if (!node) return;
+    const first = !seen.current;
+    seen.current = true;
+    const back = last.current;
+    if (!first && back && back.isConnected && node.contains(back)) {
+      back.focus({ preventScroll: true });
+      return;
+    }
+    if (!node.contains(document.activeElement)) (node as unknown as Focusable).focus({ preventScroll: true });
+  }, [focused, ref]);
+}
+
+/**
+ * The frame of every screen of the stack. On the web a screen covered by another leaves the focus order and
+ * the accessibility tree (`inert`), and an overlay closes on Escape.
+ */
+export function ScreenFrame({ overlay, label, onEscape, children }: ScreenFrameProps) {
+  const ref = useRef<View>(null);
+  const focused = useScreenFocused();
+  useInert(ref, !focused);
+  useScreenFocus(ref, focused && Platform.OS === 'web');
+  useEscape(onEscape, overlay && focused);
+  return (
+    <View
+      ref={ref}
+      style={styles.frame}
+      role={overlay ? 'dialog' : 'main'}
+      aria-modal={overlay ? true : undefined}
+      aria-label={overlay ? label : undefined}
+      tabIndex={Platform.OS === 'web' ? -1 : undefined}
+      {...SCREEN_MARK}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
