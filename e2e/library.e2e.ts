@@ -16,7 +16,7 @@ async function openLibraryTab(page: Page, user = DEMO.vietnam): Promise<FrameLoc
 
 async function openCategory(page: Page, title: string): Promise<FrameLocator> {
   const module = await openLibraryTab(page);
-  await module.getByRole('button', { name: title, exact: true }).tap();
+  await module.getByRole('button', { name: title }).tap();
   await module.getByRole('heading', { name: title, exact: true }).waitFor();
   return module;
 }
@@ -89,7 +89,7 @@ describe('the document library', () => {
       const css = getComputedStyle(node);
       return { weight: css.fontWeight, colour: css.color };
     });
-    assert.deepEqual(style, { weight: '700', colour: 'rgb(230, 81, 0)' });
+    assert.deepEqual(style, { weight: '700', colour: 'rgb(191, 54, 12)' });
     // A black link keeps its own colour here.
     const mail = module.getByRole('link', { name: 'hr@example.com' });
     assert.equal(await mail.evaluate((node) => getComputedStyle(node).color), 'rgb(0, 0, 0)');

@@ -1,20 +1,20 @@
 import { chromium } from 'playwright-core';
 import { axeFindings } from './axe.ts';
-const BASE = process.argv[2];
+import { startService } from './service.mjs';
+const svc = await startService();
+process.env.HRHUB_E2E_URL = svc.base;
+const { walkScreens } = await import('./screens.ts');
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox', '--disable-gpu'] });
-const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: process.argv[3] ?? 'en-US' });
+const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: process.argv[2] ?? 'en-US' });
 const page = await ctx.newPage();
 page.on('pageerror', (e) => console.log('PAGEERROR', String(e)));
-await page.goto(`${BASE}/#hrhub?account=vn.demo(||)password=demo-vn-2026`);
-await page.getByRole('tab').first().waitFor({ timeout: 15000 });
-await page.waitForTimeout(1500);
-const report = async (name: string) => {
+await walkScreens({ page, visit: async (name) => {
   const f = await axeFindings(page);
   const byRule: Record<string, number> = {};
   for (const x of f) byRule[x.rule] = (byRule[x.rule] ?? 0) + 1;
   console.log(name, JSON.stringify(byRule));
-  for (const x of f.slice(0, 40)) console.log('   ', x.rule, x.color ?? '', x.html.slice(0, 120));
-};
-await report('home');
-await page.screenshot({ path: '/tmp/a11y/home.png' });
+  for (const x of f.slice(0, 12)) console.log('   ', x.rule, x.color ?? '', x.html.slice(0, 150));
+  await page.screenshot({ path: `/tmp/a11y/${name.replace(/ /g, '_')}.png` });
+}});
 await browser.close();
+svc.stop();

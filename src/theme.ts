@@ -21,6 +21,19 @@ export const palette = {
   black: '#000000',
 } as const;
 
+/**
+ * Feeds, articles and lists keep to a column of this width at most, centred, so that lines stay readable
+ * on a tablet or a desktop window; bars still span the window.
+ */
+export const READABLE_WIDTH = 680;
+
+export const readableColumn = { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' } as const;
+
+/** The width that a full-width piece inside the readable column gets. */
+export function columnWidth(windowWidth: number): number {
+  return Math.min(windowWidth, READABLE_WIDTH);
+}
+
 export const appBarGradient = [palette.brandOrange, palette.brandRed, palette.brandDarkRed] as const;
 
 /** A colour with its alpha replaced, as CSS rgba text (works on native and web). */

@@ -38,7 +38,8 @@ export const I = 'ITALIC';
 export const U = 'UNDERLINE';
 export const S = 'STRIKETHROUGH';
 export const TRANSPARENT = 'bgcolor-transparent';
-export const ORANGE = color(230, 81, 0);
+// Deep orange: on white and on the highlight it keeps 4.5:1 for text.
+export const ORANGE = color(191, 54, 12);
 export const RED = color(198, 40, 40);
 export const BLUE = color(21, 101, 192);
 export const GREEN = color(46, 125, 50);

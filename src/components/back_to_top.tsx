@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { CONTROL_NAMES } from '../helper/constant';
 import { palette, withAlpha } from '../theme';
 import { Icon } from './icons';
 
@@ -48,7 +49,9 @@ export const BackToTop = memo(function BackToTop({ visible, onPress }: BackToTop
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back to top"
+          accessibilityLabel={CONTROL_NAMES.backToTop}
+          // Hidden, it leaves the focus order too.
+          focusable={visible}
           onPress={onPress}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >

@@ -378,3 +378,8 @@ export const CONTROL_NAMES = {
   sectionPages: 'Sections',
   filterCount: (n: number) => (n === 1 ? '1 filter' : `${n} filters`),
 } as const;
+
+/** Texts shown that no label key covers; English in every language, like the names above. */
+export const UNLABELLED_TEXTS = {
+  noDocumentMatch: (query: string) => `No document matches “${query}”.`,
+} as const;

@@ -10,6 +10,8 @@ const CSS = `
 [data-on-dark] :focus-visible, [data-on-dark]:focus-visible { outline-color: #FFFFFF !important; }
 [data-focus-inset]:focus-visible { outline-offset: -3px; }
 [data-screen]:focus, [data-screen]:focus-visible { outline: none !important; }
+[data-focus-within]:focus-within { outline: 3px solid #0B2E6F; outline-offset: 2px; }
+[data-focus-within] :focus-visible { outline: none !important; }
 `;
 
 /** Adds the module's document-wide rules once. */

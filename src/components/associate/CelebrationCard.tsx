@@ -141,6 +141,7 @@ export const CelebrationCard = memo(function CelebrationCard({ imageSize, user, 
           // Named by what it shows: the name line, the department and the counters.
           accessibilityRole="button"
           accessibilityState={{ expanded: !collapsed }}
+          aria-expanded={!collapsed}
           onPress={toggle}
           style={styles.person}
         >

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { CONTROL_NAMES, getLabel } from '../../helper/constant';
 import type { NestedComment } from '../../models/comment_text';
 import { parseCommentText } from '../../models/comment_text';
 import { palette, useTheme, withAlpha } from '../../theme';
@@ -63,8 +64,8 @@ function CommentRowView<C extends ThreadComment>({ comment, onReply, onDelete }:
   const side = avatarSide(height);
   const parsed = useMemo(() => parseCommentText(comment.value), [comment.value]);
   const actions = useMemo(() => {
-    const list: SlideAction[] = [{ name: 'reply', label: 'Reply', icon: 'quote', color: QUOTE_ICON, onPress: () => onReply(comment) }];
-    if (comment.deletable) list.push({ name: 'delete', label: 'Delete', icon: 'bin', color: BIN_ICON, onPress: () => onDelete(comment) });
+    const list: SlideAction[] = [{ name: 'reply', label: getLabel('REPLY'), icon: 'quote', color: QUOTE_ICON, onPress: () => onReply(comment) }];
+    if (comment.deletable) list.push({ name: 'delete', label: CONTROL_NAMES.deleteComment, icon: 'bin', color: BIN_ICON, onPress: () => onDelete(comment) });
     return list;
   }, [comment, onReply, onDelete]);
   const image = comment.image.trim();

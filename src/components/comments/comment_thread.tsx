@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLabel } from '../../helper/constant';
@@ -50,7 +50,16 @@ interface CommentThreadViewProps<C extends ThreadComment> {
  */
 export function CommentThreadView<C extends ThreadComment>({ thread, header, maxLength }: CommentThreadViewProps<C>) {
   const [barHeight, setBarHeight] = useState(70);
-  const { startReply, requestDelete } = thread;
+  const { startReply, requestDelete, sent } = thread;
+  const listRef = useRef<FlatList<C>>(null);
+
+  // A comment the user just sent heads the thread, which may lie below the fold: bring it into view.
+  useEffect(() => {
+    if (sent) listRef.current?.scrollToIndex({ index: 0, viewPosition: 0.3, animated: true });
+  }, [sent]);
+  const onScrollToIndexFailed = useCallback(({ averageItemLength }: { averageItemLength: number }) => {
+    listRef.current?.scrollToOffset({ offset: averageItemLength, animated: true });
+  }, []);
   const renderItem = useCallback(
     ({ item }: { item: C }) => <CommentRow comment={item} onReply={startReply} onDelete={requestDelete} />,
     [startReply, requestDelete],
@@ -59,6 +68,8 @@ export function CommentThreadView<C extends ThreadComment>({ thread, header, max
   return (
     <View style={styles.page}>
       <FlatList
+        ref={listRef}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         data={thread.comments}
         keyExtractor={(comment) => `SLIDE_MENU_${comment.id}`}
         renderItem={renderItem}

@@ -34,6 +34,8 @@ export const COMMENT_PAGE_SIZE = 5;
 
 export interface CommentThread<C extends ThreadComment> {
   comments: C[];
+  /** The latest comment the user wrote that the service took (it heads the list); null before the first. */
+  sent: C | null;
   loading: boolean;
   allLoaded: boolean;
   replyTarget: C | null;
@@ -68,6 +70,7 @@ export function useCommentThread<C extends ThreadComment>(ops: CommentThreadOps<
   const [replyTarget, setReplyTarget] = useState<C | null>(null);
   const [input, setInputState] = useState('');
   const [pendingDelete, setPendingDeleteState] = useState<C | null>(null);
+  const [sent, setSent] = useState<C | null>(null);
   const pendingRef = useRef<C | null>(null);
   const inputRef = useRef<TextInput | null>(null);
 
@@ -141,6 +144,7 @@ export function useCommentThread<C extends ThreadComment>(ops: CommentThreadOps<
       if (!state.mounted) return;
       if (added) {
         setComments((shown) => [added, ...shown]);
+        setSent(added);
         opsRef.current.onCountChange?.(1);
         return;
       }
@@ -193,6 +197,7 @@ export function useCommentThread<C extends ThreadComment>(ops: CommentThreadOps<
 
   return {
     comments,
+    sent,
     loading,
     allLoaded,
     replyTarget,

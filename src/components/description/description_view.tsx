@@ -3,6 +3,7 @@ import { memo, useCallback, useContext, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, TextStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { CONTROL_NAMES } from '../../helper/constant';
 import { openExternalLink } from '../../helper/links';
 import type { Description, RunStyle, TextRun } from '../../models/Description';
 import { blockAlignment, paragraphRuns } from '../../models/Description';
@@ -102,7 +103,7 @@ const Picture = memo(function Picture({ uri, imageTag, imageHeight }: { uri: str
     if (navigation) openPictureView(navigation, uri, imageTag);
   }, [navigation, uri, imageTag]);
   return (
-    <Pressable onPress={open} disabled={!uri || !navigation} onLayout={onLayout} accessibilityRole="imagebutton" accessibilityLabel="Open picture" style={styles.picture}>
+    <Pressable onPress={open} disabled={!uri || !navigation} onLayout={onLayout} role="button" accessibilityLabel={CONTROL_NAMES.openPicture} style={styles.picture}>
       <NetImage uri={uri} placeholder={placeholderImage} contentFit="cover" transition={FADE_IN_MS} style={{ width: '100%', height }} />
     </Pressable>
   );

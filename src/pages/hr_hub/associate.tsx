@@ -110,6 +110,7 @@ const CarouselPage = memo(function CarouselPage({ section, index, scrollX, pageW
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      testID={`section-${section.route}`}
       onPress={() => onOpen(section)}
       style={[{ width: pageWidth, height: pageHeight }, styles.page, webSnapPage]}
     >

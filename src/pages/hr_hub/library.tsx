@@ -56,8 +56,8 @@ const CategoryRow = memo(function CategoryRow({ category, onOpen }: { category: 
   const { sizes } = useTheme();
   return (
     <Pressable
+      // Named by its title and subtitle, as shown.
       accessibilityRole="button"
-      accessibilityLabel={category.title}
       onPress={() => onOpen(category)}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >

@@ -8,9 +8,10 @@ import { AppBarTitle, CustomAppBar } from '../../components/app_bar';
 import { BackButton, InvisibleSearchButton } from '../../components/back_button';
 import type { IconName } from '../../components/icons';
 import { Icon } from '../../components/icons';
-import { getLabel } from '../../helper/constant';
+import { CONTROL_NAMES, getLabel, UNLABELLED_TEXTS } from '../../helper/constant';
 import type { CategoryContentModel } from '../../models/Category';
 import type { RootStackParamList } from '../../navigation/types';
+import { styleMarks } from '../../platform/document';
 import { HomeProvider } from '../../provider/hr_hub/home';
 import { palette, useTheme } from '../../theme';
 import { openLibraryDocument } from './library_open';
@@ -107,7 +108,7 @@ function SubCategoryCombo({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Sub-category: ${title}`}
+        accessibilityLabel={`${CONTROL_NAMES.subCategory}: ${title}`}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.combo, pressed && styles.comboPressed]}
       >
@@ -117,7 +118,7 @@ function SubCategoryCombo({
         <Icon name="chevronDown" size={18} color={palette.brandRed} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.barrier} onPress={() => setOpen(false)} accessibilityLabel="Close" accessibilityRole="button">
+        <Pressable style={styles.barrier} onPress={() => setOpen(false)} accessibilityLabel={CONTROL_NAMES.close} accessibilityRole="button">
           <View style={styles.menu} accessibilityRole="menu" accessibilityViewIsModal onStartShouldSetResponder={() => true}>
             {choices.map((choice) => {
               const current = choice.value === selected;
@@ -167,6 +168,7 @@ export function LibraryDetail({ route, navigation }: StackScreenProps<RootStackP
     }
     return result;
   }, [category, selected, search.query]);
+  const nothingFound = search.query !== '' && rows.every((row) => row.kind === 'section');
 
   // One document at a time: a second tap while the first is still opening is dropped.
   const open = useCallback(
@@ -203,13 +205,13 @@ export function LibraryDetail({ route, navigation }: StackScreenProps<RootStackP
         actions={[<InvisibleSearchButton key="balance" />]}
       />
       <View style={styles.toolbar}>
-        <View style={styles.searchBox}>
+        <View style={styles.searchBox} {...FOCUS_WITHIN}>
           <Icon name="search" size={18} color={palette.grey} />
           <TextInput
             value={search.input}
             onChangeText={search.onChangeText}
             placeholder={getLabel('SEARCH')}
-            placeholderTextColor={palette.grey}
+            placeholderTextColor={palette.textGrey}
             accessibilityLabel={getLabel('SEARCH')}
             returnKeyType="search"
             autoCorrect={false}
@@ -232,6 +234,14 @@ export function LibraryDetail({ route, navigation }: StackScreenProps<RootStackP
           getItemType={(row) => row.kind}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
+          ListHeaderComponent={
+            // Announced as it appears; the (empty) sections stay below it, as the search leaves them.
+            <View role="status" aria-live="polite">
+              {nothingFound ? (
+                <Text style={[styles.noMatch, { fontSize: sizes.subtitle2 }]}>{UNLABELLED_TEXTS.noDocumentMatch(search.query)}</Text>
+              ) : null}
+            </View>
+          }
           ListFooterComponent={<View style={styles.end} />}
         />
       )}
@@ -239,8 +249,9 @@ export function LibraryDetail({ route, navigation }: StackScreenProps<RootStackP
   );
 }
 
-// The browser draws its own focus ring around a text field; the rounded box is the field here.
+// The rounded box is the field: it shows the focus ring of the input inside it.
 const webInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as object;
+const FOCUS_WITHIN = styleMarks({ focusWithin: '' });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LIBRARY_BACKGROUND },
@@ -264,10 +275,12 @@ const styles = StyleSheet.create({
     backgroundColor: LIBRARY_BACKGROUND,
   },
   searchInput: { flex: 1, height: 40, marginLeft: 8, paddingVertical: 0, color: palette.black },
+  // A fixed share of the bar, whatever title it shows, so the search field keeps its width.
   combo: {
     flexDirection: 'row',
     alignItems: 'center',
-    maxWidth: '42%',
+    width: '40%',
+    flexShrink: 0,
     height: 40,
     paddingLeft: 14,
     paddingRight: 10,
@@ -277,7 +290,7 @@ const styles = StyleSheet.create({
     backgroundColor: libraryColours.folderBack,
   },
   comboPressed: { opacity: 0.7 },
-  comboText: { flexShrink: 1, color: palette.brandDarkRed, fontWeight: '600', marginRight: 4 },
+  comboText: { flex: 1, color: palette.brandDarkRed, fontWeight: '600', marginRight: 4 },
   barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
   menu: {
     backgroundColor: palette.white,
@@ -315,4 +328,5 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: 'rgba(0, 0, 0, 0.55)' },
   end: { height: 40 },
+  noMatch: { color: 'rgba(0, 0, 0, 0.6)', textAlign: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 4 },
 });

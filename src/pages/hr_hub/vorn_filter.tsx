@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DateField } from '../../components/date_picker';
 import { IconButton } from '../../components/icon_button';
-import { getLabel } from '../../helper/constant';
+import { CONTROL_NAMES, getLabel } from '../../helper/constant';
 import type { RootStackParamList } from '../../navigation/types';
 import { palette, useTheme } from '../../theme';
 import type { FilterResult } from './vorn_filter_rules';
@@ -57,7 +57,7 @@ export function useVornFilterState(initial: { name?: string | null; start?: stri
 export function VornFilter({ navigation, route }: StackScreenProps<RootStackParamList, 'VornFilter'>) {
   const { filter, onApply } = route.params;
   const state = useVornFilterState(filter);
-  const { sizes } = useTheme();
+  const { sizes, textScale } = useTheme();
 
   const apply = () => {
     const result = state.result();
@@ -70,24 +70,24 @@ export function VornFilter({ navigation, route }: StackScreenProps<RootStackPara
       <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
         <View style={styles.panel} accessibilityViewIsModal>
           <View style={styles.closeRow}>
-            <IconButton icon="cancel" label="Close" color={palette.grey} size={28} onPress={() => navigation.goBack()} />
+            <IconButton icon="cancel" label={CONTROL_NAMES.close} color={palette.textGrey} size={28} onPress={() => navigation.goBack()} />
           </View>
           <TextInput
             value={state.fieldText}
             onChangeText={state.changeText}
             placeholder={`${getLabel('SEARCHKEY')}...`}
-            placeholderTextColor={palette.grey}
+            placeholderTextColor={palette.textGrey}
             accessibilityLabel={getLabel('SEARCHKEY')}
             style={[styles.input, { fontSize: sizes.subtitle1 }]}
             returnKeyType="search"
             onSubmitEditing={apply}
             autoCorrect={false}
           />
-          <Text style={[styles.heading, { fontSize: sizes.subtitle2 }]}>{getLabel('SORTBYDATE')}</Text>
+          <Text role="heading" style={[styles.heading, { fontSize: sizes.subtitle2 }]}>{getLabel('SORTBYDATE')}</Text>
           <View style={styles.dates}>
-            <DateField value={state.start} onChange={state.setStart} label={`${getLabel('FROM')} date`} />
-            <Text style={styles.dash}>-</Text>
-            <DateField value={state.end} onChange={state.setEnd} label={`${getLabel('TO')} date`} />
+            <DateField value={state.start} onChange={state.setStart} label={`${getLabel('FROM')} ${getLabel('DATE')}`} />
+            <Text style={[styles.dash, { fontSize: 18 * textScale }]}>-</Text>
+            <DateField value={state.end} onChange={state.setEnd} label={`${getLabel('TO')} ${getLabel('DATE')}`} />
           </View>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={state.clear} style={[styles.button, styles.clear]}>
@@ -107,6 +107,9 @@ const styles = StyleSheet.create({
   barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   safe: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: 'transparent' },
   panel: {
+    width: '100%',
+    maxWidth: 520,
+    alignSelf: 'center',
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
     paddingHorizontal: 20,
@@ -127,7 +130,7 @@ const styles = StyleSheet.create({
   },
   heading: { marginTop: 22, marginBottom: 6, fontWeight: '700', color: '#000000' },
   dates: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dash: { fontSize: 18, color: '#000000', marginHorizontal: 6 },
+  dash: { color: '#000000', marginHorizontal: 6 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 22 },
   button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   clear: { borderWidth: 1.5, borderColor: palette.brandDarkRed },
