@@ -117,6 +117,7 @@ export async function walkScreens({ page, visit }: Walk): Promise<void> {
   await back(page);
   await back(page);
 
+  await page.goto('about:blank');
   await page.goto(`${BASE}/#/somewhere`);
   await page.getByText('Unknown', { exact: true }).waitFor();
   await visit('unknown page');

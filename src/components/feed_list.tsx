@@ -6,7 +6,7 @@ import { Easing, StyleSheet, Text, View } from 'react-native';
 
 import { getLabel } from '../helper/constant';
 import type { NewsModel } from '../models/News';
-import { useTheme } from '../theme';
+import { readableColumn, useTheme } from '../theme';
 import { BackToTop } from './back_to_top';
 import { useCoronaRoom } from './corona_button';
 import type { ScrollMetrics } from './feed_scroll';
@@ -123,7 +123,8 @@ export function FeedList({ news, loading, onLoadMore, onRefresh, header, testID 
 
   return (
     <View style={styles.frame}>
-      <RefreshableList
+      <View style={styles.column}>
+        <RefreshableList
         testID={testID}
         listRef={listRef}
         data={news}
@@ -140,7 +141,8 @@ export function FeedList({ news, loading, onLoadMore, onRefresh, header, testID 
         onTouchStart={stopToTop}
         showsVerticalScrollIndicator={false}
         maxItemsInRecyclePool={RECYCLE_POOL}
-      />
+        />
+      </View>
       <BackToTop visible={showTop} onPress={scrollToTop} />
     </View>
   );
@@ -148,6 +150,7 @@ export function FeedList({ news, loading, onLoadMore, onRefresh, header, testID 
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: FEED_BACKGROUND },
+  column: { ...readableColumn, flex: 1 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: 'rgba(0, 0, 0, 0.55)' },
 });

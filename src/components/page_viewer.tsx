@@ -5,7 +5,7 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensi
 
 import type { NewsModel } from '../models/News';
 import type { RootNavigation } from '../navigation/types';
-import { palette } from '../theme';
+import { columnWidth, palette } from '../theme';
 import { NetImage } from './net_image';
 import { placeholderImage } from './news_item';
 import { useScreenFocused } from '../navigation/screen_focus';
@@ -45,7 +45,8 @@ interface PageViewerProps {
  */
 export const PageViewer = memo(function PageViewer({ reminders, height }: PageViewerProps) {
   const navigation = useNavigation<RootNavigation>();
-  const { width } = useWindowDimensions();
+  // Full width of the feed's column.
+  const width = columnWidth(useWindowDimensions().width);
   // The timer runs only while the carousel can be seen: its tab is shown and no page covers the shell.
   const tabActive = useTabActive();
   const focused = useScreenFocused();

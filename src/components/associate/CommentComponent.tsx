@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ImageSourcePropType, TextStyle } from 'react-native';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CONTROL_NAMES } from '../../helper/constant';
 import { palette } from '../../theme';
 import { IconButton } from '../icon_button';
 import { decelerate, NATIVE_DRIVER } from './motion';
@@ -49,14 +50,14 @@ export function CommentComponent({ popupSize, bottomPadding, buttonText, image, 
     <View style={styles.layer}>
       <Animated.View style={[styles.card, { width: popupSize, transform: [{ translateY }] }]}>
         <View style={styles.closeRow}>
-          <IconButton icon="cancel" label="Close" color={palette.grey} size={26} onPress={onClose} />
+          <IconButton icon="cancel" label={CONTROL_NAMES.close} color={palette.textGrey} size={26} onPress={onClose} />
         </View>
         <Image source={image} style={{ width: pictureSize, height: pictureSize, alignSelf: 'center' }} />
         <TextInput
           value={text}
           onChangeText={setText}
           placeholder={hintText}
-          placeholderTextColor={palette.grey}
+          placeholderTextColor={palette.textGrey}
           accessibilityLabel={hintText}
           multiline
           numberOfLines={MAX_LINES}
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     color: '#000000',
   },
   inputFocused: { borderColor: palette.brandDarkRed, backgroundColor: '#FFFFFF' },
-  count: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: palette.grey },
+  count: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: palette.textGrey },
   countFull: { color: palette.accentRed },
   button: {
     marginTop: 10,

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { getLabel } from '../../helper/constant';
 import { palette, useTheme, withAlpha } from '../../theme';
-import { AlertDialog } from '../dialog';
+import { AlertDialog, DIALOG_GREY, DIALOG_RED } from '../dialog';
 import { CommentInputBar } from './comment_input_bar';
 import { CommentRow } from './comment_row';
 import type { CommentThread, ThreadComment } from './use_comment_thread';
@@ -103,9 +103,10 @@ export function CommentThreadView<C extends ThreadComment>({ thread, header, max
         visible={thread.pendingDelete !== null}
         content={getLabel('SURE')}
         actions={[
-          { label: getLabel('CANCEL'), color: palette.grey, onPress: thread.cancelPendingDelete },
-          { label: getLabel('OK'), color: palette.materialRed, onPress: thread.confirmPendingDelete },
+          { label: getLabel('CANCEL'), color: DIALOG_GREY, onPress: thread.cancelPendingDelete },
+          { label: getLabel('OK'), color: DIALOG_RED, onPress: thread.confirmPendingDelete },
         ]}
+        onDismiss={thread.cancelPendingDelete}
       />
     </View>
   );

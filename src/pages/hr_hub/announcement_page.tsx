@@ -11,7 +11,7 @@ import { DescriptionView } from '../../components/description';
 import { IconButton } from '../../components/icon_button';
 import { Icon } from '../../components/icons';
 import { NetImage } from '../../components/net_image';
-import { getLabel } from '../../helper/constant';
+import { CONTROL_NAMES, getLabel } from '../../helper/constant';
 import type { AnnCommentModel, AnnouncementModel } from '../../models/Announcement';
 import { fullPage } from '../../navigation/transitions';
 import type { RootStackParamList } from '../../navigation/types';
@@ -20,7 +20,8 @@ import { countComments, markRead } from '../../state/counters';
 import { useLikeToggle } from '../../state/like_toggle';
 import { useReadTime } from '../../state/read_time';
 import { useRecordVersion } from '../../state/record_changes';
-import { palette, useTheme } from '../../theme';
+import { useDialogOpen } from '../../platform/escape';
+import { columnWidth, palette, readableColumn, useTheme } from '../../theme';
 import { usePictureFlight } from './announcement_flight';
 import type { SectionChoice } from './announcement_rules';
 import { bannerTag, MAIN_SELECTION, shownSectionIndex } from './announcement_rules';
@@ -43,7 +44,7 @@ function Banner({ announcement }: { announcement: AnnouncementModel }) {
   const { width } = useWindowDimensions();
   const tag = bannerTag(announcement.id);
   const { attach, onLayout, style } = usePictureFlight(tag);
-  const side = Math.round(width / 2);
+  const side = Math.round(columnWidth(width) / 2);
   const banner = announcement.banner.trim();
   return (
     <Animated.View ref={attach} testID={tag} onLayout={onLayout} style={[styles.banner, { width: side, height: side }, style]}>
@@ -96,10 +97,11 @@ function SectionMenu({ visible, announcement, shownIndex, onChoose, onClose }: S
   const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const { sizes } = useTheme();
+  useDialogOpen(visible);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close sections" />
-      <View style={[styles.menu, { top: top + Math.min(height / 10, 50) - 6 }]} accessibilityRole="menu" accessibilityLabel="Sections">
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} {...({ 'aria-label': CONTROL_NAMES.sections } as object)}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={CONTROL_NAMES.close} />
+      <View style={[styles.menu, { top: top + Math.min(height / 10, 50) - 6 }]} accessibilityRole="menu" accessibilityLabel={CONTROL_NAMES.sections}>
         {announcement.contents.map((section, index) => {
           const checked = index === shownIndex;
           return (
@@ -184,14 +186,14 @@ export function AnnouncementPage({ route }: StackScreenProps<RootStackParamList,
           <IconButton
             key="sections"
             icon="language"
-            label="Sections"
+            label={CONTROL_NAMES.sections}
             onPress={() => {
               if (announcement.contents.length > 0) setMenuOpen(true);
             }}
           />,
         ]}
       />
-      <View style={styles.page}>
+      <View style={[styles.page, readableColumn]}>
         <CommentThreadView thread={thread} header={header} maxLength={COMMENT_MAX_LENGTH} />
       </View>
       <SectionMenu

@@ -13,7 +13,7 @@ import { getLabel } from '../../helper/constant';
 import type { AnnouncementModel } from '../../models/Announcement';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnnouncementProvider } from '../../provider/hr_hub/announcement';
-import { palette, useTheme, withAlpha } from '../../theme';
+import { palette, readableColumn, useTheme } from '../../theme';
 import { measureOrigin } from './announcement_flight';
 import type { AnnouncementFilter } from './announcement_rules';
 import { bannerTag, changedFilter, filterCount, NO_FILTER, searchLabel } from './announcement_rules';
@@ -24,7 +24,7 @@ const placeholderAvatar = require('../../../assets/placeholder-avatar.png');
 const BACKGROUND = '#F2F3F5';
 const SPACING = 10;
 const PICTURE = 60;
-const SECONDARY = withAlpha(palette.black, 0.5);
+const SECONDARY = palette.textGrey;
 
 /**
  * The list and its filter. Every load asks for the whole list; an answer that a later load (a pull, a new
@@ -91,7 +91,7 @@ const AnnouncementCell = memo(function AnnouncementCell({ announcement, onOpen }
     <View style={styles.cell}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${announcement.title}`}
+        accessibilityLabel={`${name}, ${announcement.date}, ${announcement.title}`}
         onPress={() => onOpen(announcement, picture.current)}
         style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
       >
@@ -181,7 +181,7 @@ export function AssociateAnnouncement({ navigation }: StackScreenProps<RootStack
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND },
-  frame: { flex: 1 },
+  frame: { ...readableColumn, flex: 1 },
   content: { paddingHorizontal: SPACING / 2, paddingTop: SPACING, paddingBottom: 24 },
   cell: { paddingHorizontal: SPACING / 2, paddingBottom: SPACING },
   item: { borderRadius: 10 },
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   name: { color: '#212121', fontWeight: '700', textAlign: 'center', letterSpacing: 0.3 },
-  date: { color: palette.grey, textAlign: 'center', marginTop: 4 },
+  date: { color: palette.textGrey, textAlign: 'center', marginTop: 4 },
   title: { color: SECONDARY, textAlign: 'center', marginTop: 6, lineHeight: 18 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: 'rgba(0, 0, 0, 0.55)' },

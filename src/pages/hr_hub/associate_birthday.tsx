@@ -69,6 +69,6 @@ export function AssociateBirthday() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
   date: { color: '#000000', fontWeight: '700', letterSpacing: 0.3 },
-  pastDate: { color: palette.grey },
+  pastDate: { color: palette.textGrey },
   pastGift: { tintColor: '#BDBDBD' },
 });

@@ -12,7 +12,7 @@ import { getLabel } from '../../helper/constant';
 import type { AssociateModel } from '../../models/Associate';
 import { nomineeTitle, parseNomineeDescription } from '../../models/nomination';
 import { AssociateProvider } from '../../provider/hr_hub/associate';
-import { palette, useTheme } from '../../theme';
+import { palette, readableColumn, useTheme } from '../../theme';
 
 const placeholderAvatar = require('../../../assets/placeholder-avatar.png');
 
@@ -158,7 +158,8 @@ const NomineeCard = memo(function NomineeCard({ item, expanded, avatarArea, onTo
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.title}
+        // What the two painted lines say, as they say it.
+        accessibilityLabel={`${item.title} ${item.model.info}`.trim()}
         aria-expanded={expanded}
         onPress={() => onToggle(item.key)}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
@@ -257,6 +258,7 @@ export function AssociateNomination() {
         leading={<BackButton />}
         actions={[<InvisibleSearchButton key="search" />]}
       />
+      <View style={styles.column}>
       <RefreshableList
         testID="nomination-list"
         data={items}
@@ -269,6 +271,7 @@ export function AssociateNomination() {
         onRefresh={load}
         alwaysBounceVertical
       />
+      </View>
     </View>
   );
 }
@@ -279,6 +282,7 @@ const styles = StyleSheet.create({
   // Filled rather than grown: on the web a stack page may grow with its content and the document, which
   // does not scroll, would then hold the list; filled, the list scrolls inside itself.
   screen: { backgroundColor: BACKGROUND },
+  column: { ...readableColumn, flex: 1 },
   card: {
     marginHorizontal: 12,
     marginVertical: 6,

@@ -15,7 +15,7 @@ import type { LabelKey } from '../../helper/constant';
 import type { AssociateModel } from '../../models/Associate';
 import type { EmotionType } from '../../provider/hr_hub/associate';
 import { AssociateProvider } from '../../provider/hr_hub/associate';
-import { useTheme } from '../../theme';
+import { readableColumn, useTheme } from '../../theme';
 
 export const LIST_BACKGROUND = '#F2F3F5';
 
@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   // On the web the stack lets a full page grow past the window and scroll the document; the list must
   // scroll itself, under a fixed app bar, so the page is pinned to the card's box.
   page: { ...StyleSheet.absoluteFill, backgroundColor: LIST_BACKGROUND },
-  frame: { flex: 1 },
+  frame: { ...readableColumn, flex: 1 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: 'rgba(0, 0, 0, 0.55)' },
 });

@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCoronaRoom } from '../../components/corona_button';
 import { Icon } from '../../components/icons';
 import { RefreshableList } from '../../components/refreshable_list';
 import { useTabActive } from '../../components/tabs_container';
@@ -11,7 +12,7 @@ import { getLabel } from '../../helper/constant';
 import type { CategoryModel } from '../../models/Category';
 import type { RootNavigation } from '../../navigation/types';
 import { DirectoryProvider } from '../../provider/hr_hub/directory';
-import { palette, useTheme } from '../../theme';
+import { palette, readableColumn, useTheme } from '../../theme';
 import { LIBRARY_BACKGROUND, libraryColours } from './library_style';
 
 /** Room under the last row for the tab bar that lies over the page's bottom edge. */
@@ -80,7 +81,11 @@ const CategoryRow = memo(function CategoryRow({ category, onOpen }: { category: 
 });
 
 const keyOf = (category: CategoryModel) => String(category.id);
-const footer = <View style={{ height: END_SPACE }} />;
+// The end space also clears the corona button where the shell shows one.
+function Footer() {
+  return <View style={{ height: Math.max(END_SPACE, useCoronaRoom()) }} />;
+}
+const footer = <Footer />;
 
 /** The library tab: the top-level categories; a tap opens the category's page. */
 export function LibraryPage() {
@@ -107,6 +112,7 @@ export function LibraryPage() {
 
   return (
     <View style={styles.frame}>
+      <View style={styles.column}>
       <RefreshableList
         testID="library-list"
         data={categories}
@@ -119,12 +125,14 @@ export function LibraryPage() {
         onLayout={onLayout}
         showsVerticalScrollIndicator={false}
       />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: LIBRARY_BACKGROUND },
+  column: { ...readableColumn, flex: 1 },
   top: { height: 12 },
   row: {
     flexDirection: 'row',

@@ -6,8 +6,9 @@ import { AppBarTitle, CustomAppBar } from '../../components/app_bar';
 import { BackButton } from '../../components/back_button';
 import { DescriptionView } from '../../components/description';
 import { IconButton } from '../../components/icon_button';
+import { getLabel } from '../../helper/constant';
 import type { RootStackParamList } from '../../navigation/types';
-import { palette, useTheme } from '../../theme';
+import { palette, readableColumn, useTheme } from '../../theme';
 import './library_open';
 
 const noop = () => undefined;
@@ -26,7 +27,7 @@ export function LibraryContent({ route }: StackScreenProps<RootStackParamList, '
         title={<AppBarTitle text={news.title} fontSize={sizes.headline6} />}
         leading={<BackButton />}
         // Kept for the bar's balance; searching a library entry is not offered.
-        actions={[<IconButton key="search" icon="search" label="Search" onPress={noop} />]}
+        actions={[<IconButton key="search" icon="search" label={getLabel('SEARCH')} onPress={noop} />]}
       />
       <ScrollView testID="library-content" style={styles.body} contentContainerStyle={[styles.content, { paddingBottom: 24 + bottom }]}>
         <DescriptionView description={news.description} imageTag="LIB_IMG_" recolourBlackLinks={false} />
@@ -38,5 +39,5 @@ export function LibraryContent({ route }: StackScreenProps<RootStackParamList, '
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 16 },
+  content: { ...readableColumn, paddingHorizontal: 16, paddingTop: 16 },
 });

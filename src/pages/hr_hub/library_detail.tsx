@@ -12,8 +12,9 @@ import { CONTROL_NAMES, getLabel, UNLABELLED_TEXTS } from '../../helper/constant
 import type { CategoryContentModel } from '../../models/Category';
 import type { RootStackParamList } from '../../navigation/types';
 import { styleMarks } from '../../platform/document';
+import { useDialogOpen } from '../../platform/escape';
 import { HomeProvider } from '../../provider/hr_hub/home';
-import { palette, useTheme } from '../../theme';
+import { palette, readableColumn, useTheme } from '../../theme';
 import { openLibraryDocument } from './library_open';
 import type { SubCategoryChoice } from './library_rules';
 import { librarySections, searchQuery, selectedChoiceTitle, subCategoryChoices } from './library_rules';
@@ -100,6 +101,7 @@ function SubCategoryCombo({
 }) {
   const { sizes } = useTheme();
   const [open, setOpen] = useState(false);
+  useDialogOpen(open);
   const choose = (value: string) => {
     setOpen(false);
     onSelect(value);
@@ -117,7 +119,13 @@ function SubCategoryCombo({
         </Text>
         <Icon name="chevronDown" size={18} color={palette.brandRed} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        {...({ 'aria-label': CONTROL_NAMES.subCategory } as object)}
+      >
         <Pressable style={styles.barrier} onPress={() => setOpen(false)} accessibilityLabel={CONTROL_NAMES.close} accessibilityRole="button">
           <View style={styles.menu} accessibilityRole="menu" accessibilityViewIsModal onStartShouldSetResponder={() => true}>
             {choices.map((choice) => {
@@ -205,6 +213,7 @@ export function LibraryDetail({ route, navigation }: StackScreenProps<RootStackP
         actions={[<InvisibleSearchButton key="balance" />]}
       />
       <View style={styles.toolbar}>
+        <View style={styles.toolbarRow}>
         <View style={styles.searchBox} {...FOCUS_WITHIN}>
           <Icon name="search" size={18} color={palette.grey} />
           <TextInput
@@ -220,12 +229,14 @@ export function LibraryDetail({ route, navigation }: StackScreenProps<RootStackP
           />
         </View>
         <SubCategoryCombo choices={choices} selected={selected} title={selectedChoiceTitle(category, selected)} onSelect={setSelected} />
+        </View>
       </View>
       {category.children.length === 0 ? (
         <View style={styles.empty}>
           <Text style={[styles.emptyText, { fontSize: sizes.subtitle2 }]}>{getLabel('TOBEUPDATE')}...</Text>
         </View>
       ) : (
+        <View style={styles.column}>
         <FlashList
           testID="library-detail-list"
           data={rows}
@@ -244,6 +255,7 @@ export function LibraryDetail({ route, navigation }: StackScreenProps<RootStackP
           }
           ListFooterComponent={<View style={styles.end} />}
         />
+        </View>
       )}
     </View>
   );
@@ -256,15 +268,14 @@ const FOCUS_WITHIN = styleMarks({ focusWithin: '' });
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LIBRARY_BACKGROUND },
   toolbar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
     paddingHorizontal: 14,
     paddingVertical: 10,
     backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: libraryColours.divider,
   },
+  toolbarRow: { ...readableColumn, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  column: { ...readableColumn, flex: 1 },
   searchBox: {
     flex: 1,
     flexDirection: 'row',

@@ -10,7 +10,7 @@ import { DescriptionView } from '../../components/description';
 import { Icon } from '../../components/icons';
 import { NetImage } from '../../components/net_image';
 import { CommonFunction } from '../../helper/common';
-import { getLabel } from '../../helper/constant';
+import { CONTROL_NAMES, getLabel } from '../../helper/constant';
 import type { CommentModel } from '../../models/Comment';
 import type { FileModel, NewsModel } from '../../models/News';
 import type { RootNavigation, RootStackParamList } from '../../navigation/types';
@@ -19,7 +19,8 @@ import { countComments, markRead } from '../../state/counters';
 import { useLikeToggle } from '../../state/like_toggle';
 import { useReadTime } from '../../state/read_time';
 import { useRecordVersion } from '../../state/record_changes';
-import { palette, useTheme, withAlpha } from '../../theme';
+import { styleMarks } from '../../platform/document';
+import { columnWidth, palette, readableColumn, useTheme, withAlpha } from '../../theme';
 import './new_detail_link';
 import { CountersRow } from '../../components/counters_row';
 
@@ -28,7 +29,11 @@ const placeholderImage = require('../../../assets/placeholder-image.jpg');
 const MARKED = withAlpha(palette.materialRed, 0.9);
 const COUNTER_ICON = 20;
 
-/** Opening counts the read on the shared record at once, without waiting for the service. */
+/** The article's picture: 0.62 of its width, but never more than 45 % of the window, so the text starts on the first screen. */
+export function pictureHeight(width: number, windowHeight: number): number {
+  return Math.round(Math.min(width * 0.62, windowHeight * 0.45));
+}
+
 /** The badge text of an article's kind. */
 export function kindLabel(type: string): string {
   return getLabel(type === 'HOME' ? 'VORNNEWS' : 'VORN360');
@@ -76,8 +81,9 @@ export const _NewDescription = memo(function NewDescription({ news }: { news: Ne
 /** The page above the comments: picture, kind badge, counters, title and body. */
 export const NewContent = memo(function NewContent({ news, provider }: { news: NewsModel; provider: HomeProvider }) {
   useRecordVersion(news);
-  const { width } = useWindowDimensions();
-  const { sizes, weights } = useTheme();
+  const window = useWindowDimensions();
+  const width = columnWidth(window.width);
+  const { sizes, weights, textScale } = useTheme();
   const report = useCallback((record: NewsModel, liked: boolean) => void provider.likeArticle(record.id, liked), [provider]);
   const toggleLike = useLikeToggle(news, report);
   const image = news.image.trim();
@@ -88,16 +94,16 @@ export const NewContent = memo(function NewContent({ news, provider }: { news: N
         uri={image === '' ? undefined : image}
         placeholder={placeholderImage}
         contentFit="cover"
-        style={{ width, height: Math.round(width * 0.62) }}
+        style={{ width, height: pictureHeight(width, window.height) }}
         transition={250}
       />
       <View style={styles.box}>
         <View style={styles.badgeSpace}>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{kindLabel(news.type)}</Text>
+            <Text style={[styles.badgeText, { fontSize: 13 * textScale }]}>{kindLabel(news.type)}</Text>
           </View>
         </View>
-        <CountersRow record={news} onLike={toggleLike} iconSize={COUNTER_ICON} style={styles.counters} />
+        <CountersRow record={news} onLike={toggleLike} iconSize={COUNTER_ICON * textScale} style={styles.counters} />
         <Text accessibilityRole="header" style={[styles.title, { fontSize: sizes.headline6, fontWeight: weights.headline6 }]}>
           {news.title}
         </Text>
@@ -148,24 +154,29 @@ export function NewDetail({ route, navigation }: StackScreenProps<RootStackParam
   // document scroll instead); capped at the window, the list scrolls and the input bar stays in view.
   return (
     <View style={[styles.screen, Platform.OS === 'web' && { maxHeight: height }]}>
-      <CommentThreadView thread={thread} header={header} />
-      <View style={[styles.back, { top: top + 6 }]}>
+      <View style={styles.column}>
+        <CommentThreadView thread={thread} header={header} />
+        <View style={[styles.back, { top: top + 6 }]} {...ON_DARK}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={CONTROL_NAMES.back}
           onPress={() => navigation.goBack()}
           hitSlop={8}
           style={({ pressed }) => [styles.backButton, pressed && styles.backPressed]}
         >
           <Icon name="back" size={22} color="#FFFFFF" />
         </Pressable>
+        </View>
       </View>
     </View>
   );
 }
 
+const ON_DARK = styleMarks({ onDark: '' });
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { ...readableColumn, flex: 1 },
   back: { position: 'absolute', left: 10 },
   backButton: {
     width: 40,
@@ -183,9 +194,9 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 16,
   },
-  badgeSpace: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  badgeSpace: { minHeight: 30, alignItems: 'center', justifyContent: 'center' },
   badge: { backgroundColor: palette.badgeRed, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 4 },
-  badgeText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700', letterSpacing: 0.4 },
+  badgeText: { color: '#FFFFFF', fontWeight: '700', letterSpacing: 0.4 },
   counters: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingTop: 10, paddingBottom: 4 },
   title: { color: '#212121', textAlign: 'left', paddingTop: 6 },
   description: { paddingTop: 10 },
