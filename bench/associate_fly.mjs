@@ -52,9 +52,9 @@ async function round(browser, base) {
     );
     await page.route('**/client/likeBirthday', (route) => route.fulfill({ contentType: 'application/json', body: '{"message":true}' }));
     await page.goto(`${base}/#hrhub?account=vn.demo(||)password=demo-vn-2026`);
-    await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
     await page.waitForTimeout(450);
-    await page.getByRole('tab', { name: 'OUR_ASSOCIATE' }).tap();
+    await page.getByRole('tab', { name: 'Associate' }).tap();
     await page.getByRole('button', { name: 'Birthday' }).first().waitFor();
     await page.waitForTimeout(400);
     await page.getByRole('button', { name: 'Birthday' }).first().tap();

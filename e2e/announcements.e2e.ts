@@ -56,20 +56,22 @@ async function swipeCarousel(page: Page, module: FrameLocator): Promise<void> {
 /** From the associates' tab, through the carousel's fourth section, to the grid. */
 async function openGrid(page: Page): Promise<FrameLocator> {
   const module = await openInHost(page, DEMO.vietnam);
-  await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+  await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   await page.waitForTimeout(450);
-  await module.getByRole('tab', { name: 'OUR_ASSOCIATE' }).tap();
-  await module.getByRole('tab', { name: 'OUR_ASSOCIATE', selected: true }).waitFor();
+  await module.getByRole('tab', { name: 'Associate' }).tap();
+  await module.getByRole('tab', { name: 'Associate', selected: true }).waitFor();
   await module.getByRole('heading', { name: 'Birthday' }).waitFor();
   await page.waitForTimeout(400);
   for (let i = 0; i < 3; i += 1) await swipeCarousel(page, module);
   await module.getByRole('heading', { name: 'New Family Members' }).waitFor();
   await module.getByRole('button', { name: 'New Family Members' }).tap();
-  await module.getByRole('button', { name: new RegExp(`^${NGOC},`) }).waitFor();
+  await cell(module, NGOC).waitFor();
   return module;
 }
 
-const cell = (module: FrameLocator, name: string) => module.getByRole('button', { name: new RegExp(`^${name},`) });
+// A grid cell is named by what it shows: the name, the date, the title.
+const cell = (module: FrameLocator, name: string) => module.getByRole('button', { name: new RegExp(`^${name} \\d+/\\d+/\\d{4} `) });
+const anyCell = (module: FrameLocator) => module.getByRole('button', { name: /^\S.* \d+\/\d+\/\d{4} / });
 
 /** Slides a comment row open, revealing its actions. */
 async function slideOpen(module: FrameLocator, page: Page, commentId: number): Promise<void> {
@@ -107,7 +109,7 @@ describe('new family members', () => {
     assert.deepEqual((await paths('client/getAnnouncements'))[1].body, { token: '***', page: 0, start: sent });
     await cell(module, 'DEWI LESTARI').waitFor();
     await cell(module, 'ARIF HIDAYAT').waitFor({ state: 'detached' });
-    assert.equal(await module.getByRole('button', { name: /^[^,]+, .+/ }).filter({ hasText: /\d+\/\d+\/\d{4}/ }).count(), 3);
+    assert.equal(await anyCell(module).count(), 3);
     await page.waitForTimeout(300);
     await screenshot(page, 'announcements-grid-filtered');
 
@@ -215,7 +217,7 @@ describe('new family members', () => {
     await slideOpen(module, page, replyId);
     await module.getByTestId(`SLIDE_MENU_${replyId}`).getByRole('button', { name: 'Delete' }).tap();
     await reply.waitFor({ state: 'detached' });
-    assert.equal(await module.getByRole('alert').count(), 0, 'no confirmation');
+    assert.equal(await module.getByRole('dialog').count(), 0, 'no confirmation');
     assert.deepEqual((await paths('client/deleteCommentAnnouncement')).map((r) => r.body), [{ token: '***', id: replyId }]);
     assert.equal(await counter.textContent(), String(comments));
   });
@@ -233,13 +235,13 @@ describe('the start-up link "anId"', () => {
     await waitFor(async () => (await paths('client/readAnnouncement')).length === 1);
 
     await module.getByRole('button', { name: 'Back' }).tap();
-    await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+    await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   });
 
   it('opens nothing for an unknown id', async () => {
     const { page } = browser;
     const module = await openInHost(page, DEMO.vietnam, 'anId=999');
-    await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+    await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     await waitFor(async () => (await paths('client/getAnnouncement')).length === 1);
     await page.waitForTimeout(600);
     assert.equal(await module.getByRole('progressbar').count(), 0);

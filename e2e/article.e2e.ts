@@ -74,13 +74,13 @@ describe('the article screen and its comments', () => {
     const { page } = browser;
     const id = await articleId(BOOSTER);
     const module = await openInHost(page, DEMO.vietnam);
-    await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
-    const card = module.getByRole('button', { name: BOOSTER });
+    await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    const card = module.getByTestId('news-card').filter({ has: module.getByRole('link', { name: BOOSTER }) });
     await card.waitFor();
     const likesBefore = Number(await card.getByRole('button', { name: 'Like' }).innerText());
     const readsBefore = Number(await card.getByLabel('Reads').innerText());
 
-    await card.getByText(BOOSTER).tap();
+    await card.getByRole('link').tap();
     await module.getByText(/The clinic team will be in the training room/).waitFor();
     await module.getByText("Vorn's News", { exact: true }).waitFor();
     await module.getByText(FIRST_QUESTION, { exact: true }).waitFor();
@@ -220,7 +220,7 @@ describe('the article screen and its comments', () => {
     // Delete by touch: cancel first, then confirm.
     await swipeLeft(page, reply);
     await reply.getByRole('button', { name: 'Delete' }).tap();
-    const dialog = module.getByRole('alert');
+    const dialog = module.getByRole('dialog');
     await dialog.getByText('Are you sure ?').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'article-delete');

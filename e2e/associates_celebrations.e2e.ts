@@ -12,10 +12,10 @@ const DATE = /^\d{2}\/\d{2}\/\d{4}$/;
 
 async function openHub(page: Page, user: { account: string; password: string }): Promise<FrameLocator> {
   const module = await openInHost(page, user);
-  await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+  await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   await page.waitForTimeout(450);
-  await module.getByRole('tab', { name: 'OUR_ASSOCIATE' }).tap();
-  await module.getByRole('tab', { name: 'OUR_ASSOCIATE', selected: true }).waitFor();
+  await module.getByRole('tab', { name: 'Associate' }).tap();
+  await module.getByRole('tab', { name: 'Associate', selected: true }).waitFor();
   await module.getByRole('button', { name: 'Birthday' }).waitFor();
   await page.waitForTimeout(300);
   return module;

@@ -8,10 +8,10 @@ const browser = browserSession();
 
 async function openHub(page: Page, user: { account: string; password: string }): Promise<FrameLocator> {
   const module = await openInHost(page, user);
-  await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+  await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   await page.waitForTimeout(450);
-  await module.getByRole('tab', { name: 'OUR_ASSOCIATE' }).tap();
-  await module.getByRole('tab', { name: 'OUR_ASSOCIATE', selected: true }).waitFor();
+  await module.getByRole('tab', { name: 'Associate' }).tap();
+  await module.getByRole('tab', { name: 'Associate', selected: true }).waitFor();
   await module.getByRole('button', { name: 'Birthday' }).waitFor();
   return module;
 }
@@ -107,7 +107,7 @@ describe('the associates hub', () => {
     await module.getByText(/Rebuilt the warehouse scanning app/).waitFor({ state: 'detached' });
 
     await module.getByRole('button', { name: 'Back' }).tap();
-    await module.getByRole('tab', { name: 'OUR_ASSOCIATE', selected: true }).waitFor();
+    await module.getByRole('tab', { name: 'Associate', selected: true }).waitFor();
     // The hub is as it was left.
     await module.getByRole('heading', { name: 'Star Nomination' }).waitFor();
     await module.getByText('2 / 4').or(module.getByLabel('2 / 4')).waitFor();

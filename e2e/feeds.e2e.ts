@@ -17,7 +17,7 @@ const count = async (path: string) => (await requests()).filter((r) => r.path ==
 
 async function openHome(page: Page, user = DEMO.thailand): Promise<Frame> {
   const module = await openInHost(page, user);
-  await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+  await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   const frame = await moduleFrame(page);
   await frame.getByTestId('home-feed').getByTestId('news-card').first().waitFor();
   return frame;
@@ -123,10 +123,10 @@ describe('the news feeds', () => {
   it('shows the 360 feed on its tab', async () => {
     const { page } = browser;
     const module = await openInHost(page, DEMO.thailand);
-    await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+    await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     const frame = await moduleFrame(page);
     await page.waitForTimeout(450);
-    await module.getByRole('tab', { name: 'VORN_360' }).tap();
+    await module.getByRole('tab', { name: "Vorn's 360" }).tap();
     await module.getByRole('heading').filter({ hasText: "Vorn's 360" }).waitFor();
     const cards = frame.getByTestId('vorn-feed').getByTestId('news-card');
     await cards.first().waitFor();

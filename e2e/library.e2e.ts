@@ -8,8 +8,8 @@ const browser = browserSession();
 
 async function openLibraryTab(page: Page, user = DEMO.vietnam): Promise<FrameLocator> {
   const module = await openInHost(page, user);
-  await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
-  await module.getByRole('tab', { name: 'LIBRARY' }).tap();
+  await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await module.getByRole('tab', { name: 'Library' }).tap();
   await module.getByRole('heading').filter({ hasText: 'Library' }).waitFor();
   return module;
 }
@@ -141,7 +141,7 @@ describe('the document library', () => {
         assert.equal((await requests()).filter((r) => r.path === 'client/getLibNew').length, 0);
       }
       await module.getByRole('button', { name: 'Back' }).tap();
-      await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+      await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     });
   }
 });

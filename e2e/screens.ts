@@ -106,7 +106,7 @@ export async function walkScreens({ page, visit }: Walk): Promise<void> {
   await back(page);
 
   await page.getByTestId('section-AssociateAnnouncement').click();
-  const member = page.getByRole('button', { name: /^TRẦN BẢO NGỌC,/ });
+  const member = page.getByRole('button', { name: /^TRẦN BẢO NGỌC / });
   await member.waitFor();
   await settle(page);
   await visit('new family members');

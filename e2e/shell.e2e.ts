@@ -30,7 +30,7 @@ describe('start-up and the tab shell', () => {
     assert.equal(await module.getByRole('tab').count(), 0, 'the splash stays for the hold');
     if (process.env.HRHUB_SCREENSHOTS) await page.waitForTimeout(3000);
     await screenshot(page, 'splash');
-    await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+    await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     await module.getByRole('heading').filter({ hasText: 'Home' }).waitFor();
     await waitFor(async () => (await requests()).length >= 5);
     await page.waitForTimeout(500);
@@ -50,23 +50,25 @@ describe('start-up and the tab shell', () => {
     await screenshot(page, 'shell');
   });
 
-  it('returns to the host when the login fails', async () => {
+  it('returns to the host when the login fails, and the host says that the sign-in failed', async () => {
     const { page } = browser;
     await openInHost(page, { account: 'vn.demo', password: 'wrong' });
-    await page.getByRole('heading', { name: 'Back in the host app' }).waitFor();
+    await page.getByRole('heading', { name: 'Sign-in failed' }).waitFor();
+    await page.getByText('HR Hub could not sign in as vn.demo.').waitFor();
+    assert.equal(await page.getByRole('heading', { name: 'Back in the host app' }).count(), 0);
   });
 
   it('asks before leaving: "No, I want to stay" stays, "Exit" returns to the host about 500 ms later', async () => {
     const { page } = browser;
     const module = await openInHost(page, DEMO.thailand);
-    await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+    await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     await module.getByRole('button', { name: 'Exit' }).tap();
     await module.getByText('Exit Ambrel App ?').waitFor();
     await module.getByText('This will take you back to the main app').waitFor();
     await module.getByRole('button', { name: 'No, I want to stay' }).tap();
     await module.getByText('Exit Ambrel App ?').waitFor({ state: 'detached' });
     await module.getByRole('button', { name: 'Exit' }).tap();
-    await module.getByRole('alert').getByRole('button', { name: 'Exit' }).tap();
+    await module.getByRole('dialog').getByRole('button', { name: 'Exit' }).tap();
     const tapped = Date.now();
     await page.getByRole('heading', { name: 'Back in the host app' }).waitFor();
     const waited = Date.now() - tapped;
@@ -83,7 +85,7 @@ describe('start-up and the tab shell', () => {
     await page.locator('#reload-password').fill(DEMO.thailand.password);
     await page.locator('#reload-send').tap();
     await module.getByText(/^Logging/).waitFor();
-    await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+    await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     await waitFor(async () => (await requests()).length >= 4);
     const sent = await requests();
     assert.deepEqual(sent[0], { path: 'client/login', body: { username: 'th.demo', password: '***' } });
@@ -98,7 +100,7 @@ describe('start-up and the tab shell', () => {
     it(`${shown ? 'shows' : 'hides'} the corona button for ${who}`, async () => {
       const { page } = browser;
       const module = await openInHost(page, user);
-      await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+      await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
       assert.equal(await module.getByRole('button', { name: 'Corona News' }).count(), shown ? 1 : 0);
       if (!shown) return;
       await module.getByRole('button', { name: 'Corona News' }).tap();
@@ -111,18 +113,21 @@ describe('start-up and the tab shell', () => {
   it('switches tabs with their titles and keeps the search for the news tabs only', async () => {
     const { page } = browser;
     const module = await openInHost(page, DEMO.thailand);
-    await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+    await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     for (const [tab, title] of [
-      ['VORN_360', "Vorn's 360"],
-      ['OUR_ASSOCIATE', 'Associate'],
-      ['LIBRARY', 'Library'],
+      // Each item is named by its tab's title.
+      ["Vorn's 360", "Vorn's 360"],
+      ['Associate', 'Associate'],
+      ['Library', 'Library'],
     ]) {
       await page.waitForTimeout(450);
       await module.getByRole('tab', { name: tab }).tap();
       await module.getByRole('tab', { name: tab, selected: true }).waitFor();
       await module.getByRole('heading').filter({ hasText: title }).waitFor();
     }
-    await module.getByRole('button', { name: 'Search' }).tap();
+    // On the library tab the search is invisible and does nothing: it is disabled, so it is not offered either.
+    assert.ok(await module.getByRole('button', { name: 'Search' }).isDisabled());
+    await module.getByRole('button', { name: 'Search' }).tap({ force: true });
     await page.waitForTimeout(400);
     assert.equal(await module.getByPlaceholder('Search Keyword...').count(), 0, 'no filter on the library tab');
   });
@@ -130,7 +135,7 @@ describe('start-up and the tab shell', () => {
   it('applies the filter overlay, summarises it as chips and clears it', async () => {
     const { page } = browser;
     const module = await openInHost(page, DEMO.thailand);
-    await module.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+    await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     await waitFor(async () => (await requests()).length >= 4);
     await service('DELETE', '/__requests');
 
@@ -161,7 +166,7 @@ describe('start-up and the tab shell', () => {
     await page.waitForTimeout(400);
     assert.equal((await requests()).length, filtered.length, 'an unchanged filter does not reload');
 
-    await module.getByRole('button', { name: 'Clear filter' }).tap();
+    await module.getByRole('button', { name: 'Clear', exact: true }).tap();
     await module.getByText('Search Keyword: safety').waitFor({ state: 'detached' });
     await waitFor(async () => (await requests()).length > filtered.length);
     assert.deepEqual((await requests())[filtered.length], getNews('HOME'));

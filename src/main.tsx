@@ -10,6 +10,7 @@ import { UnknownPage } from './pages/unknown';
 import { installErrorGuard } from './platform/error_guard';
 import { GestureRoot } from './platform/gesture_root';
 import { host, setInitialRoute } from './platform/host';
+import type { CloseReason } from './platform/host/types';
 import { ReturnToHostContext } from './state/host_context';
 
 /** The root screen for a route: the HR hub for "hrhub?<param>", the unknown-route page for anything else. */
@@ -52,8 +53,8 @@ export function HrHubModule({ route }: { route?: string }) {
     return { route: pendingRoute ?? host.initialRoute(), generation: 0, closed: false };
   });
 
-  const close = useCallback(() => {
-    host.close();
+  const close = useCallback((reason?: CloseReason) => {
+    host.close(reason);
     setState((s) => ({ ...s, closed: true }));
   }, []);
 

@@ -61,9 +61,8 @@ export const NewsItem = memo(function NewsItem({ news }: { news: NewsModel }) {
     [toggleLike],
   );
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="news-card">
       <Pressable
-        testID="news-card"
         role="link"
         accessibilityLabel={news.title}
         accessibilityActions={LIKE_ACTION}

@@ -34,7 +34,8 @@ function useLogin(param: string): LoginState {
       userLoggedIn: () => provider.userLoggedIn(),
       wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       locale: deviceLocale,
-      returnToHost,
+      // Every way back from the login is a failed login: the host may say so.
+      returnToHost: () => returnToHost('loginFailed'),
       isCurrent: () => current,
     }).then((outcome) => {
       if (current && outcome.loggedIn) setState({ loggedIn: true, startupLink: outcome.startupLink });

@@ -1,8 +1,12 @@
 import { createContext, useContext } from 'react';
 
-/** Hands control back to the host app; the module shows nothing afterwards. */
-export const ReturnToHostContext = createContext<() => void>(() => undefined);
+import type { CloseReason } from '../platform/host/types';
 
-export function useReturnToHost(): () => void {
+export type ReturnToHost = (reason?: CloseReason) => void;
+
+/** Hands control back to the host app; the module shows nothing afterwards. */
+export const ReturnToHostContext = createContext<ReturnToHost>(() => undefined);
+
+export function useReturnToHost(): ReturnToHost {
   return useContext(ReturnToHostContext);
 }

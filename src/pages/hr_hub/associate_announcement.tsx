@@ -90,8 +90,8 @@ const AnnouncementCell = memo(function AnnouncementCell({ announcement, onOpen }
   return (
     <View style={styles.cell}>
       <Pressable
+        // Named by what it shows: the name, the date and the title.
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${announcement.date}, ${announcement.title}`}
         onPress={() => onOpen(announcement, picture.current)}
         style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
       >

@@ -158,8 +158,7 @@ const NomineeCard = memo(function NomineeCard({ item, expanded, avatarArea, onTo
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        // What the two painted lines say, as they say it.
-        accessibilityLabel={`${item.title} ${item.model.info}`.trim()}
+        // Named by its two painted lines, which carry their texts as labels.
         aria-expanded={expanded}
         onPress={() => onToggle(item.key)}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}

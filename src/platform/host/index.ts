@@ -1,6 +1,6 @@
 import { BackHandler, NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
-import type { HostBridge } from './types';
+import type { CloseReason, HostBridge } from './types';
 
 interface HrHubHostModule {
   close?: () => void;
@@ -28,7 +28,8 @@ export const host = {
     });
     return () => subscription.remove();
   },
-  close() {
+  // The native module's close() takes no reason; a failed login looks to it like any other return.
+  close(_reason?: CloseReason) {
     if (hostModule?.close) {
       hostModule.close();
       return;

@@ -1,5 +1,5 @@
 import { settings } from '../../config';
-import type { HostBridge, HostMessage } from './types';
+import type { CloseReason, HostBridge, HostMessage } from './types';
 
 declare global {
   interface Window {
@@ -86,8 +86,8 @@ export const host = {
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   },
-  close() {
+  close(reason?: CloseReason) {
     // In a top-level tab there is no host to tell; the root then shows nothing and the page stays blank.
-    postToHost({ channel: 'close' });
+    postToHost(reason ? { channel: 'close', data: reason } : { channel: 'close' });
   },
 } satisfies HostBridge;

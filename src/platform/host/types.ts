@@ -4,8 +4,11 @@ export interface HostBridge {
   initialRoute(): string;
   /** Subscribes to "reload" messages carrying a new route; returns the unsubscribe function. */
   onReload(handler: (route: string) => void): () => void;
-  /** Hands control back to the host app. */
-  close(): void;
+  /** Hands control back to the host app; `reason` tells a host that can show it why. */
+  close(reason?: CloseReason): void;
 }
 
-export type HostMessage = { channel: 'reload'; data: string } | { channel: 'close' };
+/** Why the module hands control back when it is not the user's choice: the login failed. */
+export type CloseReason = 'loginFailed';
+
+export type HostMessage = { channel: 'reload'; data: string } | { channel: 'close'; data?: CloseReason };
