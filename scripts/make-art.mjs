@@ -1619,15 +1619,24 @@ news(8, (() => {
 // Reminder banners (1200x500)
 // ---------------------------------------------------------------------------
 
+// The carousel covers its box with a banner: a phone's box (about 1.85:1) cuts up to 140 px off each side,
+// a wide window's column (up to about 3.4:1) up to 75 px off the top and the bottom. The headline and the
+// main picture keep inside what every box shows.
+const REMINDER_SAFE = { left: 165, right: 1035, top: 90, bottom: 410 };
+
 function reminder(n, lines, textColors, bar, body) {
+  const { left } = REMINDER_SAFE;
   const text = lines
-    .map((line, i) => `<text x="80" y="${212 + i * 104}" font-family="${FONT}" font-weight="700" font-size="88" letter-spacing="-1" fill="${textColors[i] ?? textColors[0]}">${line}</text>`)
+    .map((line, i) => `<text x="${left}" y="${196 + i * 92}" font-family="${FONT}" font-weight="700" font-size="74" letter-spacing="-1" fill="${textColors[i] ?? textColors[0]}">${line}</text>`)
     .join('');
+  // A body is its backdrop, which fills the banner, then `<!--art-->` and the picture, which is drawn for the
+  // whole banner and shrunk into the right part of the safe area.
+  const [backdrop, art = ''] = body.split('<!--art-->');
   add(
     `server/static/img/reminder-${n}.png`,
     1200,
     500,
-    `${body}${text}<rect x="84" y="${212 + (lines.length - 1) * 104 + 36}" width="120" height="12" rx="6" fill="${bar}"/>`,
+    `${backdrop}<g transform="translate(263 82) scale(0.66)">${art}</g>${text}<rect x="${left + 4}" y="${196 + (lines.length - 1) * 92 + 32}" width="110" height="11" rx="5.5" fill="${bar}"/>`,
     { opaque: true },
   );
 }
@@ -1680,7 +1689,7 @@ reminder(1, ['Health check', 'week'], ['#FFFFFF'], '#FFD45A', (() => {
     <circle cx="980" cy="250" r="240" fill="#fff" opacity="0.08"/><circle cx="980" cy="250" r="170" fill="#fff" opacity="0.07"/>
     ${Array.from({ length: 4 }, (_, r) => Array.from({ length: 6 }, (_, c) => `<circle cx="${610 + c * 24}" cy="${60 + r * 24}" r="3" fill="#fff" opacity="0.25"/>`).join('')).join('')}
     <path d="M0 430 L260 430 L290 390 L320 470 L350 400 L370 430 L640 430" fill="none" stroke="#fff" stroke-width="5" stroke-linejoin="round" stroke-linecap="round" opacity="0.3"/>
-    <g filter="${us}">
+    <!--art--><g filter="${us}">
       <rect x="770" y="90" width="260" height="350" rx="20" fill="#2E5D9A"/>
       <rect x="786" y="112" width="228" height="312" rx="10" fill="#FFFFFF"/>
       <rect x="846" y="72" width="108" height="46" rx="12" fill="#9AA9BC"/><rect x="870" y="62" width="60" height="24" rx="12" fill="none" stroke="#9AA9BC" stroke-width="8"/>
@@ -1714,7 +1723,7 @@ reminder(2, ['Safety', 'first'], [C.ink], C.red, (() => {
     <rect width="1200" height="500" fill="${uB}"/>
     <circle cx="930" cy="220" r="250" fill="#fff" opacity="0.14"/>
     <rect x="0" y="460" width="1200" height="40" fill="#FFC83D"/><g clip-path="url(#${clip})">${stripes}</g>
-    <g filter="${us}">
+    <!--art--><g filter="${us}">
       <path d="M900 40 C960 66 1010 74 1060 74 L1060 210 C1060 300 990 350 900 384 C810 350 740 300 740 210 L740 74 C790 74 840 66 900 40 Z" fill="${uS}"/>
       <path d="M900 40 C960 66 1010 74 1060 74 L1060 210 C1060 300 990 350 900 384 Z" fill="#000" opacity="0.1"/>
       <path d="M832 200 L880 248 L976 148" fill="none" stroke="#fff" stroke-width="28" stroke-linecap="round" stroke-linejoin="round"/>
@@ -1747,7 +1756,7 @@ reminder(3, ['Year-end', 'party'], ['#FFFFFF', '#FFC23D'], C.orange, (() => {
     ${starsField}
     ${firework(820, 120, 80, '#FFC23D')}${firework(1080, 90, 60, '#FF6F91', 12)}${firework(660, 70, 40, C.orange, 10)}${firework(1120, 300, 40, '#7FD0F0', 10)}
     ${confetti(301, 560, 20, 640, 460, 50, ['#FFC23D', C.orange, '#FF6F91', '#FFFFFF', '#7FD0F0'], 1.4)}
-    ${balloon(1000, 250, 46, C.red, 520, '#8A0020')}${balloon(1090, 300, 38, '#FFC23D', 540, '#D08A00')}${balloon(640, 300, 34, C.orange, 540, '#C25A0A')}
+    <!--art-->${balloon(1000, 250, 46, C.red, 520, '#8A0020')}${balloon(1090, 300, 38, '#FFC23D', 540, '#D08A00')}${balloon(640, 300, 34, C.orange, 540, '#C25A0A')}
     <g filter="${us}">
       <g transform="translate(796 474) rotate(9)">${flute('a')}</g>
       <g transform="translate(924 474) rotate(-9)">${flute('bb')}</g>
