@@ -14,7 +14,7 @@ const BOOSTER = 'Corona vaccination booster day at the Binh Duong factory';
 async function openModule(page: Page, user = DEMO.vietnam): Promise<void> {
   await page.goto(`${BASE}/#${route(user)}`);
   await page.getByTestId('tab-1').and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 15_000 });
-  await page.getByRole('link').first().waitFor();
+  await page.getByTestId('news-card').first().waitFor();
   await page.waitForTimeout(400);
 }
 
@@ -113,7 +113,7 @@ describe('accessibility: keyboard and focus', () => {
   it('gives focus back to the card that opened an article', async () => {
     const { page } = browser;
     await openModule(page);
-    const card = page.getByRole('link', { name: BOOSTER });
+    const card = page.getByRole('button', { name: BOOSTER, exact: true });
     await card.focus();
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: BOOSTER }).waitFor();
@@ -124,7 +124,7 @@ describe('accessibility: keyboard and focus', () => {
     await page.getByRole('heading', { name: BOOSTER }).waitFor({ state: 'detached' });
     await page.waitForTimeout(400);
     const back = await focused(page);
-    assert.equal(back.role, 'link');
+    assert.equal(back.role, 'button');
     assert.equal(back.name, BOOSTER);
   });
 
@@ -142,7 +142,7 @@ describe('accessibility: keyboard and focus', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
 
-    await page.getByRole('link', { name: BOOSTER }).click();
+    await page.getByRole('button', { name: BOOSTER, exact: true }).click();
     await page.getByLabel('Open picture').first().click();
     await page.getByRole('dialog', { name: 'Picture' }).waitFor();
     await page.keyboard.press('Escape');
@@ -176,13 +176,14 @@ describe('text size and wide screens', () => {
       await page.waitForTimeout(400);
       const faults = await page.evaluate(() => {
         const out: string[] = [];
-        const within = (inner: DOMRect, outer: DOMRect) => inner.left >= outer.left - 1 && inner.right <= outer.right + 1;
         for (const card of Array.from(document.querySelectorAll('[data-testid="news-card"]'))) {
           if (card.closest('[inert]')) continue;
           const box = card.getBoundingClientRect();
           const texts = Array.from(card.querySelectorAll('div[dir="auto"]')).map((t) => t.getBoundingClientRect());
           for (let i = 1; i < texts.length; i += 1) if (texts[i].top < texts[i - 1].bottom - 1) out.push('card texts overlap');
-          for (const t of texts) if (!within(t, box) || t.bottom > box.bottom + 1) out.push('card text leaves its card');
+          for (const t of texts) {
+            if (t.left < box.left - 1 || t.right > box.right + 1 || t.bottom > box.bottom + 1) out.push('card text leaves its card');
+          }
         }
         for (const tab of Array.from(document.querySelectorAll('[role="tab"]'))) {
           const r = tab.getBoundingClientRect();
@@ -215,7 +216,7 @@ describe('text size and wide screens', () => {
     assert.ok(layout.titleFont <= 25.7, `app bar title ${layout.titleFont}px`);
     await screenshot(page, 'desktop-home');
 
-    await page.getByRole('link', { name: BOOSTER }).click();
+    await page.getByRole('button', { name: BOOSTER, exact: true }).click();
     const heading = page.getByRole('heading', { name: BOOSTER });
     await heading.waitFor();
     await page.waitForTimeout(400);
@@ -280,7 +281,7 @@ describe('rough edges', () => {
   it('scrolls a sent comment into view', async () => {
     const { page } = browser;
     await openModule(page);
-    await page.getByRole('link', { name: BOOSTER }).click();
+    await page.getByRole('button', { name: BOOSTER, exact: true }).click();
     await page.getByTestId(/^SLIDE_MENU_/).first().waitFor();
     const input = page.getByPlaceholder('Add comment......');
     await input.fill('Seen from the end of the page');

@@ -75,12 +75,12 @@ describe('the article screen and its comments', () => {
     const id = await articleId(BOOSTER);
     const module = await openInHost(page, DEMO.vietnam);
     await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-    const card = module.getByTestId('news-card').filter({ has: module.getByRole('link', { name: BOOSTER }) });
+    const card = module.getByTestId('news-card').filter({ has: module.getByRole('button', { name: BOOSTER, exact: true }) });
     await card.waitFor();
     const likesBefore = Number(await card.getByRole('button', { name: 'Like' }).innerText());
     const readsBefore = Number(await card.getByLabel('Reads').innerText());
 
-    await card.getByRole('link').tap();
+    await card.getByRole('button', { name: BOOSTER, exact: true }).tap();
     await module.getByText(/The clinic team will be in the training room/).waitFor();
     await module.getByText("Vorn's News", { exact: true }).waitFor();
     await module.getByText(FIRST_QUESTION, { exact: true }).waitFor();

@@ -30,7 +30,7 @@ async function tab(page: Page, index: number): Promise<void> {
 export async function walkScreens({ page, visit }: Walk): Promise<void> {
   await page.goto(`${BASE}/#${route(DEMO.vietnam)}`);
   await page.getByTestId('tab-1').and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 15_000 });
-  await page.getByRole('link').first().waitFor();
+  await page.getByTestId('news-card').first().waitFor();
   await settle(page);
   await visit('home tab');
 
@@ -48,7 +48,7 @@ export async function walkScreens({ page, visit }: Walk): Promise<void> {
   await page.keyboard.press('Escape');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 
-  await page.getByRole('link', { name: BOOSTER }).click();
+  await page.getByRole('button', { name: BOOSTER, exact: true }).click();
   await page.getByRole('heading', { name: BOOSTER }).waitFor();
   await page.getByTestId(/^SLIDE_MENU_/).first().waitFor();
   await settle(page);

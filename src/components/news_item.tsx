@@ -41,9 +41,9 @@ function useCardText() {
 }
 
 /**
- * One feed card: picture, like / read / comment counters, title and subtitle. The card's link lies under
- * the whole card and is named by the title; the Like button sits beside it, above it, so that neither
- * control holds the other. The card redraws when its record is reported changed, so counts changed on the
+ * One feed card: picture, like / read / comment counters, title and subtitle. The control that opens the
+ * article lies under the whole card and is named by the title; the Like button sits beside it, above it,
+ * so that neither control holds the other. The card redraws when its record is reported changed, so counts changed on the
  * article screen show here too.
  */
 export const NewsItem = memo(function NewsItem({ news }: { news: NewsModel }) {
@@ -63,7 +63,9 @@ export const NewsItem = memo(function NewsItem({ news }: { news: NewsModel }) {
   return (
     <View style={styles.card} testID="news-card">
       <Pressable
-        role="link"
+        // A button, not a link: it opens a page of the module, and the browser gives a link without an
+        // address no Enter key.
+        accessibilityRole="button"
         accessibilityLabel={news.title}
         accessibilityActions={LIKE_ACTION}
         onAccessibilityAction={onAction}

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -53,13 +54,25 @@ export function CommentThreadView<C extends ThreadComment>({ thread, header, max
   const { startReply, requestDelete, sent } = thread;
   const listRef = useRef<FlatList<C>>(null);
 
-  // A comment the user just sent heads the thread, which may lie below the fold: bring it into view.
+  // A comment the user just sent heads the thread, which may lie below the fold: bring it into view. The
+  // rows start where the page's content (the list's header) ends.
+  const headerHeight = useRef(0);
+  const listHeight = useRef(0);
   useEffect(() => {
-    if (sent) listRef.current?.scrollToIndex({ index: 0, viewPosition: 0.3, animated: true });
+    if (!sent) return undefined;
+    const frame = requestAnimationFrame(() => {
+      const offset = Math.max(0, headerHeight.current - listHeight.current * 0.3);
+      listRef.current?.scrollToOffset({ offset, animated: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [sent]);
-  const onScrollToIndexFailed = useCallback(({ averageItemLength }: { averageItemLength: number }) => {
-    listRef.current?.scrollToOffset({ offset: averageItemLength, animated: true });
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
   }, []);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    listHeight.current = event.nativeEvent.layout.height;
+  }, []);
+
   const renderItem = useCallback(
     ({ item }: { item: C }) => <CommentRow comment={item} onReply={startReply} onDelete={requestDelete} />,
     [startReply, requestDelete],
@@ -69,11 +82,11 @@ export function CommentThreadView<C extends ThreadComment>({ thread, header, max
     <View style={styles.page}>
       <FlatList
         ref={listRef}
-        onScrollToIndexFailed={onScrollToIndexFailed}
+        onLayout={onListLayout}
         data={thread.comments}
         keyExtractor={(comment) => `SLIDE_MENU_${comment.id}`}
         renderItem={renderItem}
-        ListHeaderComponent={header}
+        ListHeaderComponent={<View onLayout={onHeaderLayout}>{header}</View>}
         ListFooterComponent={
           <View style={{ paddingBottom: barHeight + 20 }}>
             <CommentFooter
