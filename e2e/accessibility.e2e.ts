@@ -180,9 +180,15 @@ describe('text size and wide screens', () => {
           if (card.closest('[inert]')) continue;
           const box = card.getBoundingClientRect();
           const texts = Array.from(card.querySelectorAll('div[dir="auto"]')).map((t) => t.getBoundingClientRect());
-          for (let i = 1; i < texts.length; i += 1) if (texts[i].top < texts[i - 1].bottom - 1) out.push('card texts overlap');
-          for (const t of texts) {
-            if (t.left < box.left - 1 || t.right > box.right + 1 || t.bottom > box.bottom + 1) out.push('card text leaves its card');
+          for (let i = 0; i < texts.length; i += 1) {
+            const a = texts[i];
+            if (a.left < box.left - 1 || a.right > box.right + 1 || a.bottom > box.bottom + 1) out.push('card text leaves its card');
+            for (let j = i + 1; j < texts.length; j += 1) {
+              const b = texts[j];
+              const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+              const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+              if (w > 1 && h > 1) out.push('card texts overlap');
+            }
           }
         }
         for (const tab of Array.from(document.querySelectorAll('[role="tab"]'))) {
@@ -190,6 +196,10 @@ describe('text size and wide screens', () => {
           if (r.left < -1 || r.right > innerWidth + 1) out.push('a tab item is off screen');
         }
         for (const button of Array.from(document.querySelectorAll('[role="main"]:not([inert]) button'))) {
+          // Pages of a carousel lie beside the screen by design.
+          let scroller = button.parentElement;
+          while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX)) scroller = scroller.parentElement;
+          if (scroller && scroller.scrollWidth > scroller.clientWidth + 1) continue;
           const r = button.getBoundingClientRect();
           if (r.width > 0 && (r.left < -1 || r.right > innerWidth + 1)) out.push(`"${button.getAttribute('aria-label')}" is off screen`);
         }

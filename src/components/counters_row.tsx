@@ -31,7 +31,7 @@ interface CountersRowProps {
 // A count is read as one picture ("Reads 40"); it takes no touches, which go to whatever lies below it.
 function Counter({ icon, count, color, label, iconSize }: { icon: IconName; count: number; color: string; label: string; iconSize: number }) {
   return (
-    <View style={styles.counter} role="img" aria-label={`${label} ${count}`} pointerEvents="none">
+    <View style={styles.counter} accessibilityRole="image" accessibilityLabel={`${label} ${count}`} pointerEvents="none">
       <Icon name={icon} size={iconSize} color={color} />
       <Text style={[styles.count, { fontSize: iconSize * 0.72 }]}>{count}</Text>
     </View>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useId } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { webOnly } from '../platform/document';
 import { useDialogOpen } from '../platform/escape';
 import { palette, useTheme } from '../theme';
 
@@ -47,7 +48,7 @@ export function AlertDialog({ visible, title, content, actions, onDismiss }: Ale
       animationType="fade"
       onRequestClose={onDismiss ?? noop}
       // On the web the modal's frame is the dialog; these name and describe it.
-      {...({ 'aria-labelledby': title ? titleId : contentId, 'aria-describedby': title && text ? contentId : undefined } as object)}
+      {...webOnly({ 'aria-labelledby': title ? titleId : contentId, 'aria-describedby': title && text ? contentId : undefined })}
     >
       <View style={styles.barrier}>
         <View style={styles.card} accessibilityRole={Platform.OS === 'web' ? undefined : 'alert'} accessibilityViewIsModal>
@@ -86,7 +87,7 @@ export function ProgressDialog({ visible, title }: { visible: boolean; title: st
   const { textScale } = useTheme();
   useDialogOpen(visible);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={noop} {...({ 'aria-label': title } as object)}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={noop} {...webOnly({ 'aria-label': title })}>
       <View style={styles.barrier}>
         <View style={[styles.card, styles.progressCard]} accessibilityRole="progressbar" accessibilityLabel={title}>
           <Text style={[styles.title, { fontSize: 19 * textScale }]}>

@@ -114,7 +114,7 @@ export const PageViewer = memo(function PageViewer({ reminders, height }: PageVi
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none" role="img" aria-label={`${shown + 1} / ${count}`}>
+      <View style={styles.dots} pointerEvents="none" accessibilityRole="image" accessibilityLabel={`${shown + 1} / ${count}`}>
         {reminders.map((reminder, i) => (
           <Dot key={`${reminder.id}:${i}`} active={i === shown} />
         ))}

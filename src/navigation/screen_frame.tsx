@@ -44,17 +44,27 @@ function useScreenFocus(ref: React.RefObject<View | null>, focused: boolean): vo
   }, [ref]);
 
   useEffect(() => {
-    if (!focused) return;
+    if (!focused) return undefined;
     const node = asElement(ref.current);
-    if (!node) return;
+    if (!node) return undefined;
     const first = !seen.current;
     seen.current = true;
-    const back = last.current;
-    if (!first && back && back.isConnected && node.contains(back)) {
-      back.focus({ preventScroll: true });
-      return;
-    }
-    if (!node.contains(document.activeElement)) (node as unknown as Focusable).focus({ preventScroll: true });
+    const target = (): HTMLElement => {
+      const back = last.current;
+      return !first && back && back.isConnected && node.contains(back) ? back : node;
+    };
+    // Focus that is nowhere (the page, or a control that went inert with the screen it sat in) comes here;
+    // focus the user has put somewhere else stays. The navigator may still hold the screen hidden for a
+    // frame or two of its transition, so the move is tried again until it holds.
+    const place = () => {
+      const now = document.activeElement;
+      const lost = now === null || now === document.body || now.closest('[inert]') !== null;
+      if (!node.contains(now) && lost) (target() as unknown as Focusable).focus({ preventScroll: true });
+      else if (!first && now === node && target() !== node) (target() as unknown as Focusable).focus({ preventScroll: true });
+    };
+    place();
+    const timers = [50, 200, 450].map((ms) => setTimeout(place, ms));
+    return () => timers.forEach(clearTimeout);
   }, [focused, ref]);
 }
 

@@ -14,3 +14,8 @@ export function useInert(_ref: RefObject<unknown>, _inert: boolean): void {}
 export function styleMarks(_marks: Record<string, string>): object {
   return {};
 }
+
+/** ARIA props that only the web's DOM takes (a native Modal, for one, has no such props). */
+export function webOnly(_props: Record<string, unknown>): object {
+  return {};
+}

@@ -45,3 +45,8 @@ export function useInert(ref: RefObject<unknown>, inert: boolean): void {
 export function styleMarks(marks: Record<string, string>): object {
   return { dataSet: marks };
 }
+
+/** ARIA props that only the web's DOM takes (a native Modal, for one, has no such props). */
+export function webOnly(props: Record<string, unknown>): object {
+  return props;
+}

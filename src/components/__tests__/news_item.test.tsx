@@ -33,19 +33,19 @@ describe('NewsItem', () => {
   it('shows the counts, title and subtitle, and opens the article when tapped', () => {
     const news = article(7, { title: 'Town hall', subtitle: 'Friday at ten', likecount: 4, readcount: 12, commentcount: 3 });
     render(<NewsItem news={news} />);
-    expect(screen.getByLabelText('Like')).toHaveTextContent('4');
-    expect(screen.getByLabelText('Reads')).toHaveTextContent('12');
-    expect(screen.getByLabelText('Comments')).toHaveTextContent('3');
+    expect(screen.getByLabelText(/^Like/)).toHaveTextContent('4');
+    expect(screen.getByLabelText(/^Reads/)).toHaveTextContent('12');
+    expect(screen.getByLabelText(/^Comments/)).toHaveTextContent('3');
     expect(screen.getByText('Friday at ten')).toBeTruthy();
-    fireEvent.press(screen.getByText('Town hall'));
+    fireEvent.press(screen.getByRole('button', { name: 'Town hall' }));
     expect(mockPush).toHaveBeenCalledWith('NewDetail', { news });
   });
 
   it('likes at once and reports 500 ms later, without opening the article', () => {
     const news = article(7, { like: '0', likecount: 4 });
     render(<NewsItem news={news} />);
-    fireEvent.press(screen.getByLabelText('Like'));
-    expect(screen.getByLabelText('Like')).toHaveTextContent('5');
+    fireEvent.press(screen.getByLabelText(/^Like/));
+    expect(screen.getByLabelText(/^Like/)).toHaveTextContent('5');
     expect(news).toMatchObject({ like: true, likecount: 5 });
     expect(likeArticle).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(500));
@@ -56,11 +56,11 @@ describe('NewsItem', () => {
   it('two taps within 500 ms leave the like as it was and send at most one report, with the final value', () => {
     const news = article(7, { like: '1', likecount: 9 });
     render(<NewsItem news={news} />);
-    fireEvent.press(screen.getByLabelText('Like'));
+    fireEvent.press(screen.getByLabelText(/^Like/));
     act(() => jest.advanceTimersByTime(300));
-    fireEvent.press(screen.getByLabelText('Like'));
+    fireEvent.press(screen.getByLabelText(/^Like/));
     act(() => jest.advanceTimersByTime(2000));
-    expect(screen.getByLabelText('Like')).toHaveTextContent('9');
+    expect(screen.getByLabelText(/^Like/)).toHaveTextContent('9');
     expect(news).toMatchObject({ like: true, likecount: 9 });
     expect(likeArticle.mock.calls.length).toBeLessThanOrEqual(1);
     for (const call of likeArticle.mock.calls) expect(call).toEqual([7, true]);
@@ -71,7 +71,7 @@ describe('NewsItem', () => {
     render(<NewsItem news={news} />);
     news.commentcount = 2;
     act(() => notifyRecordChanged(news));
-    expect(screen.getByLabelText('Comments')).toHaveTextContent('2');
+    expect(screen.getByLabelText(/^Comments/)).toHaveTextContent('2');
   });
 
   it.each([

@@ -50,13 +50,13 @@ function Counters({ user }: { user: PersonRecord }) {
   return (
     <View style={styles.counters}>
       {shown.map((kind) => (
-        <View key={kind} style={styles.counter} role="img" aria-label={`${CONTROL_NAMES[kind]} ${user[kind]}`}>
+        <View key={kind} style={styles.counter} accessibilityRole="image" accessibilityLabel={`${CONTROL_NAMES[kind]} ${user[kind]}`}>
           <Image source={counterIcons[kind]} style={[styles.counterIcon, icon]} />
           <Text style={[styles.counterText, text]}>{user[kind]}</Text>
         </View>
       ))}
       {user.comments.length > 0 ? (
-        <View style={styles.counter} role="img" aria-label={`${CONTROL_NAMES.wishes} ${user.comments.length}`}>
+        <View style={styles.counter} accessibilityRole="image" accessibilityLabel={`${CONTROL_NAMES.wishes} ${user.comments.length}`}>
           <Image source={messageIcon} style={[styles.counterIcon, icon]} />
           <Text style={[styles.counterText, text]}>{user.comments.length}</Text>
         </View>

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, TextStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CONTROL_NAMES } from '../../helper/constant';
 import { openExternalLink } from '../../helper/links';
@@ -12,6 +12,9 @@ import { palette, useTheme } from '../../theme';
 import { NetImage } from '../net_image';
 import { openPictureView } from '../picture_viewer';
 import { usePictureSize } from './picture_size';
+
+// The web has no image button role; there the picture is a button named "Open picture".
+const PICTURE_ROLE = Platform.OS === 'web' ? 'button' : 'imagebutton';
 
 const placeholderImage = require('../../../assets/placeholder-image.jpg');
 
@@ -103,7 +106,7 @@ const Picture = memo(function Picture({ uri, imageTag, imageHeight }: { uri: str
     if (navigation) openPictureView(navigation, uri, imageTag);
   }, [navigation, uri, imageTag]);
   return (
-    <Pressable onPress={open} disabled={!uri || !navigation} onLayout={onLayout} role="button" accessibilityLabel={CONTROL_NAMES.openPicture} style={styles.picture}>
+    <Pressable onPress={open} disabled={!uri || !navigation} onLayout={onLayout} accessibilityRole={PICTURE_ROLE} accessibilityLabel={CONTROL_NAMES.openPicture} style={styles.picture}>
       <NetImage uri={uri} placeholder={placeholderImage} contentFit="cover" transition={FADE_IN_MS} style={{ width: '100%', height }} />
     </Pressable>
   );

@@ -20,6 +20,7 @@ import { countComments, markRead } from '../../state/counters';
 import { useLikeToggle } from '../../state/like_toggle';
 import { useReadTime } from '../../state/read_time';
 import { useRecordVersion } from '../../state/record_changes';
+import { webOnly } from '../../platform/document';
 import { useDialogOpen } from '../../platform/escape';
 import { columnWidth, palette, readableColumn, useTheme } from '../../theme';
 import { usePictureFlight } from './announcement_flight';
@@ -99,7 +100,7 @@ function SectionMenu({ visible, announcement, shownIndex, onChoose, onClose }: S
   const { sizes } = useTheme();
   useDialogOpen(visible);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} {...({ 'aria-label': CONTROL_NAMES.sections } as object)}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} {...webOnly({ 'aria-label': CONTROL_NAMES.sections })}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={CONTROL_NAMES.close} />
       <View style={[styles.menu, { top: top + Math.min(height / 10, 50) - 6 }]} accessibilityRole="menu" accessibilityLabel={CONTROL_NAMES.sections}>
         {announcement.contents.map((section, index) => {

@@ -186,7 +186,7 @@ export function AssociatePage() {
           />
         ))}
       </Animated.ScrollView>
-      <View style={styles.dots} role="img" aria-label={`${index + 1} / ${count}`}>
+      <View style={styles.dots} accessibilityRole="image" accessibilityLabel={`${index + 1} / ${count}`}>
         {sections.map((section, i) => (
           <Dot key={section.route} active={i === index} />
         ))}

@@ -158,7 +158,9 @@ const NomineeCard = memo(function NomineeCard({ item, expanded, avatarArea, onTo
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        // Named by its two painted lines, which carry their texts as labels.
+        // Named by its two painted lines. The browser takes the name from them (their texts are their
+        // labels); the phone's screen readers read the button as one, by this label.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : `${item.title} ${item.model.info}`.trim()}
         aria-expanded={expanded}
         onPress={() => onToggle(item.key)}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}

@@ -11,7 +11,7 @@ import { Icon } from '../../components/icons';
 import { CONTROL_NAMES, getLabel, UNLABELLED_TEXTS } from '../../helper/constant';
 import type { CategoryContentModel } from '../../models/Category';
 import type { RootStackParamList } from '../../navigation/types';
-import { styleMarks } from '../../platform/document';
+import { styleMarks, webOnly } from '../../platform/document';
 import { useDialogOpen } from '../../platform/escape';
 import { HomeProvider } from '../../provider/hr_hub/home';
 import { palette, readableColumn, useTheme } from '../../theme';
@@ -124,7 +124,7 @@ function SubCategoryCombo({
         visible={open}
         animationType="fade"
         onRequestClose={() => setOpen(false)}
-        {...({ 'aria-label': CONTROL_NAMES.subCategory } as object)}
+        {...webOnly({ 'aria-label': CONTROL_NAMES.subCategory })}
       >
         <Pressable style={styles.barrier} onPress={() => setOpen(false)} accessibilityLabel={CONTROL_NAMES.close} accessibilityRole="button">
           <View style={styles.menu} accessibilityRole="menu" accessibilityViewIsModal onStartShouldSetResponder={() => true}>

@@ -29,11 +29,11 @@ describe('like toggle', () => {
     const report = jest.fn();
     render(<Heart item={item} report={report} />);
 
-    fireEvent.press(screen.getByLabelText('Like'));
+    fireEvent.press(screen.getByLabelText(/^Like/));
     expect(screen.getByText('1:liked:5')).toBeTruthy();
     act(() => jest.advanceTimersByTime(400));
-    fireEvent.press(screen.getByLabelText('Like'));
-    fireEvent.press(screen.getByLabelText('Like'));
+    fireEvent.press(screen.getByLabelText(/^Like/));
+    fireEvent.press(screen.getByLabelText(/^Like/));
     expect(screen.getByText('1:liked:5')).toBeTruthy();
     act(() => jest.advanceTimersByTime(499));
     expect(report).not.toHaveBeenCalled();
@@ -45,8 +45,8 @@ describe('like toggle', () => {
     const item = { id: 1, like: true, likecount: 3 };
     const report = jest.fn();
     render(<Heart item={item} report={report} />);
-    fireEvent.press(screen.getByLabelText('Like'));
-    fireEvent.press(screen.getByLabelText('Like'));
+    fireEvent.press(screen.getByLabelText(/^Like/));
+    fireEvent.press(screen.getByLabelText(/^Like/));
     act(() => jest.advanceTimersByTime(1000));
     expect(item).toEqual({ id: 1, like: true, likecount: 3 });
     expect(report.mock.calls).toEqual([[item, true]]);
@@ -57,11 +57,11 @@ describe('like toggle', () => {
     const second = { id: 2, like: false, likecount: 0 };
     const report = jest.fn();
     const view = render(<Heart item={first} report={report} />);
-    fireEvent.press(screen.getByLabelText('Like'));
+    fireEvent.press(screen.getByLabelText(/^Like/));
     view.rerender(<Heart item={second} report={report} />);
     expect(report.mock.calls).toEqual([[first, true]]);
 
-    fireEvent.press(screen.getByLabelText('Like'));
+    fireEvent.press(screen.getByLabelText(/^Like/));
     view.unmount();
     expect(report.mock.calls).toEqual([[first, true], [second, true]]);
     act(() => jest.advanceTimersByTime(1000));

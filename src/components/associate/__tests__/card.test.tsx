@@ -63,7 +63,7 @@ describe('celebration card', () => {
     openRow();
     settle();
     expect(screen.getByText('Finance')).toBeTruthy();
-    expect(screen.queryByLabelText('gold 2')).toBeNull();
+    expect(screen.queryByLabelText('Gold 2')).toBeNull();
     expect(screen.queryByLabelText('Wishes')).toBeNull();
     expect(screen.queryByLabelText('Heart')).toBeNull();
   });
@@ -71,8 +71,8 @@ describe('celebration card', () => {
   it('shows only the counters above 0, then the number of wishes', () => {
     signIn('vn.demo', true);
     show(person({ heart: 0, gold: 2, beer: 0, comments: [wish(1, 'vn.linh', 'hi')] }));
-    expect(screen.getByLabelText('gold 2')).toBeTruthy();
-    expect(screen.getByLabelText('wishes 1')).toBeTruthy();
+    expect(screen.getByLabelText('Gold 2')).toBeTruthy();
+    expect(screen.getByLabelText('Wishes 1')).toBeTruthy();
     expect(screen.queryByLabelText(/^heart/)).toBeNull();
     expect(screen.queryByLabelText(/^beer/)).toBeNull();
     expect(screen.getByLabelText('Wishes')).toBeTruthy();
@@ -85,7 +85,7 @@ describe('celebration card', () => {
     expect(screen.queryByLabelText('Heart')).toBeNull();
     openRow();
     fireEvent.press(screen.getByLabelText('Heart'));
-    expect(screen.getByLabelText('heart 1')).toBeTruthy();
+    expect(screen.getByLabelText('Heart 1')).toBeTruthy();
     expect(user.heart).toBe(1);
     expect(userChange).toHaveBeenCalledWith('heart', user, '');
 

@@ -68,7 +68,7 @@ describe('comment thread', () => {
   it('replies with a quote of the target own words, shown as a quote box', async () => {
     const { ops } = setup([comment(1, '{ user0: older } See you at noon')]);
     await screen.findByText('See you at noon');
-    fireEvent.press(screen.getByRole('button', { name: 'Reply' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Reply/ }));
     expect(screen.getByText('Reply to user1:')).toBeTruthy();
 
     await typeAndSend('Me too');
@@ -83,7 +83,7 @@ describe('comment thread', () => {
     const answer = later<ThreadComment | null>();
     const { record } = setup([comment(1, 'First')], { add: jest.fn(() => answer.promise) });
     await screen.findByText('First');
-    fireEvent.press(screen.getByRole('button', { name: 'Reply' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Reply/ }));
     await typeAndSend('Thanks');
     expect(input().props.value).toBe('');
 

@@ -119,7 +119,7 @@ describe('slide menu', () => {
     expect(rowState().expanded).toBe(false);
 
     slowDragLeft(2000);
-    fireEvent.press(screen.getByRole('button', { name: 'Reply' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Reply/ }));
     act(() => jest.advanceTimersByTime(250));
     expect(reply).toHaveBeenCalledTimes(1);
     expect(rowState().expanded).toBe(false);

@@ -91,7 +91,7 @@ describe('AnnouncementPage', () => {
     open(record);
     expect(provider.readAnnouncement.mock.calls).toEqual([[4]]);
     expect(record).toMatchObject({ readcount: 10, isread: true });
-    expect(screen.getByLabelText('Reads')).toHaveTextContent('10');
+    expect(screen.getByLabelText(/^Reads/)).toHaveTextContent('10');
     expect(screen.getByRole('header', { name: 'Lucas Meyer' })).toBeTruthy();
     expect(screen.getByText('Welcome to the team')).toBeTruthy();
     expect(screen.queryByText('Chào mừng')).toBeNull();
@@ -118,11 +118,11 @@ describe('AnnouncementPage', () => {
     const record = announcement({ like: '0', likecount: 2 });
     open(record);
     await settle();
-    const heart = screen.getByRole('button', { name: 'Like' });
+    const heart = screen.getByRole('button', { name: /^Like/ });
     fireEvent.press(heart);
     fireEvent.press(heart);
     fireEvent.press(heart);
-    expect(screen.getByRole('button', { name: 'Like' })).toHaveTextContent('3');
+    expect(screen.getByRole('button', { name: /^Like/ })).toHaveTextContent('3');
     expect(record).toMatchObject({ like: true, likecount: 3 });
     act(() => jest.advanceTimersByTime(499));
     expect(provider.likeAnnouncement).not.toHaveBeenCalled();
@@ -170,13 +170,13 @@ describe('AnnouncementPage', () => {
     expect(provider.deleteComment.mock.calls).toEqual([[1]]);
     expect(screen.queryAllByText('Comment 1')).toHaveLength(left);
     expect(record.commentcount).toBe(left);
-    expect(screen.getByLabelText('Comments')).toHaveTextContent(String(left));
+    expect(screen.getByLabelText(/^Comments/)).toHaveTextContent(String(left));
   });
 
   it('sends a quoted reply of at most 250 characters, and gives the text and quote back when the send fails', async () => {
     open(announcement());
     await settle();
-    fireEvent.press(within(screen.getByTestId('SLIDE_MENU_1')).getByRole('button', { name: 'Reply' }));
+    fireEvent.press(within(screen.getByTestId('SLIDE_MENU_1')).getByRole('button', { name: /^Reply/ }));
     expect(screen.getByText('Reply to vn.linh:')).toBeTruthy();
     const input = screen.getByPlaceholderText('Add comment......');
     expect(input.props.maxLength).toBe(250);

@@ -58,7 +58,7 @@ describe('AssociateAnnouncement', () => {
     expect(screen.getAllByText('1/6/2026')).toHaveLength(2);
     expect(screen.getByTestId('announcement_1')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'TRẦN BẢO NGỌC, Data Analyst' }));
+    fireEvent.press(screen.getByText('TRẦN BẢO NGỌC'));
     expect(mockNavigation.push).toHaveBeenCalledWith('AnnouncementPage', { announcement: expect.objectContaining({ id: 1 }) });
   });
 

@@ -123,13 +123,17 @@ describe('AssociateNomination', () => {
     await settle();
     expect(getAssociates.mock.calls).toEqual([['NMN']]);
     const cards = screen.getAllByRole('button', { expanded: false });
-    expect(cards.map((b) => b.props.accessibilityLabel)).toEqual(['NAME A,STAR OF THE MONTH', 'NAME B', 'NAME C']);
+    expect(cards.map((b) => b.props.accessibilityLabel)).toEqual([
+      'NAME A,STAR OF THE MONTH Innovation · June 2026',
+      'NAME B Innovation · June 2026',
+      'NAME C Innovation · June 2026',
+    ]);
     expect(screen.getAllByLabelText('Innovation · June 2026')).toHaveLength(3);
     expect(screen.queryByText('IT – Hanoi')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'NAME A,STAR OF THE MONTH' }));
+    fireEvent.press(screen.getByRole('button', { name: /^NAME A,STAR OF THE MONTH / }));
     expect(screen.getByText('IT – Hanoi')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'NAME A,STAR OF THE MONTH' }));
+    fireEvent.press(screen.getByRole('button', { name: /^NAME A,STAR OF THE MONTH / }));
     expect(screen.queryByText('IT – Hanoi')).toBeNull();
   });
 

@@ -81,7 +81,7 @@ describe('AssociateBirthday', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Chi' }));
     settle(400);
     for (let i = 0; i < 3; i++) fireEvent.press(screen.getByLabelText('Heart'));
-    expect(screen.getByLabelText('heart 5')).toBeTruthy();
+    expect(screen.getByLabelText('Heart 5')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Gold'));
     fireEvent.press(screen.getByLabelText('Beer'));
     expect(emotion.mock.calls).toEqual([
@@ -116,7 +116,7 @@ describe('AssociateBirthday', () => {
 
     // The rebuilt record keeps its card, and the card keeps its bar open.
     await sendWish('Happy birthday, Chi!');
-    expect(screen.getByLabelText('wishes 1')).toBeTruthy();
+    expect(screen.getByLabelText('Wishes 1')).toBeTruthy();
     expect(screen.getByLabelText('Heart')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Wishes'));
     settle();
@@ -139,10 +139,10 @@ describe('AssociateBirthday', () => {
 
     await deleteFirst();
     expect(remove).toHaveBeenLastCalledWith(41, 'BRD');
-    expect(screen.getByLabelText('wishes 2')).toBeTruthy();
+    expect(screen.getByLabelText('Wishes 2')).toBeTruthy();
 
     await deleteFirst();
-    expect(screen.getByLabelText('wishes 1')).toBeTruthy();
+    expect(screen.getByLabelText('Wishes 1')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Wishes'));
     settle();
     expect(screen.queryByText('Mine')).toBeNull();
@@ -163,7 +163,7 @@ describe('AssociateAnniversary', () => {
     expect(screen.getByLabelText('LÊ VĂN KHOA - 5 Year')).toBeTruthy();
     expect(screen.getByLabelText('VÕ THỊ MAI - 10 Year')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Someone' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'VÕ THỊ MAI' }));
+    fireEvent.press(screen.getByRole('button', { name: /^VÕ THỊ MAI/ }));
     settle(600);
     fireEvent.press(screen.getByLabelText('Heart'));
     expect(emotion.mock.calls).toEqual([['ctx-võ', 'LIKE', 'ANN']]);

@@ -49,11 +49,11 @@ describe('the corona feed', () => {
     render(<Corona />);
     await settle();
     expect(screen.getByText('Corona News')).toBeTruthy();
-    expect(screen.getByText('Article 3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Article 3' })).toBeTruthy();
 
     scrollToEnd('corona-feed');
     await settle();
-    expect(screen.getByText('Article 5')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Article 5' })).toBeTruthy();
     scrollToEnd('corona-feed');
     await settle();
     for (let i = 0; i < 3; i += 1) scrollToEnd('corona-feed');
@@ -67,8 +67,8 @@ describe('the corona feed', () => {
     getNews.mockReset().mockResolvedValue(articles(9, 1));
     await pullToRefresh();
     expect(getNews.mock.calls).toEqual([[0, { name: 'corona' }]]);
-    expect(screen.queryByText('Article 1')).toBeNull();
-    expect(screen.getByText('Article 9')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Article 1' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Article 9' })).toBeTruthy();
   });
 
   it('asks once while a page is under way, and shows "No News" when there is none', async () => {
@@ -103,7 +103,7 @@ describe('the home feed', () => {
     render(<HomePage {...props} refresh={refresh} />);
     await settle();
     expect(screen.getByLabelText('Health check week')).toBeTruthy();
-    expect(screen.getByText('Article 2')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Article 2' })).toBeTruthy();
 
     let answer: (news: NewsModel[]) => void = () => undefined;
     getReminders.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));

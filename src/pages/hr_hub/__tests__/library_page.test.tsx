@@ -47,7 +47,7 @@ describe('LibraryPage', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(screen.getByText('HR POLICIES')).toBeTruthy();
     expect(screen.getByText('Leave and conduct')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Training' }));
+    fireEvent.press(screen.getByRole('button', { name: /^TRAINING/ }));
     expect(mockPush).toHaveBeenCalledWith('LibraryDetail', { category: expect.objectContaining({ id: 6, title: 'Training' }) });
   });
 

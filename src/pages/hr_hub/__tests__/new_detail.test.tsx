@@ -60,7 +60,7 @@ describe('NewDetail', () => {
     open(news);
     expect(provider.readArticle.mock.calls).toEqual([[7]]);
     expect(news).toMatchObject({ readcount: 6, isread: true });
-    expect(screen.getByLabelText('Reads')).toHaveTextContent('6');
+    expect(screen.getByLabelText(/^Reads/)).toHaveTextContent('6');
     expect(screen.getByText('Town hall')).toBeTruthy();
     expect(screen.getByText('Hello')).toBeTruthy();
     await settle();
@@ -93,8 +93,8 @@ describe('NewDetail', () => {
   it('likes at once and reports once 500 ms later; a new comment counts on the record', async () => {
     const news = article(7, { like: '0', likecount: 2, commentcount: 1 });
     open(news);
-    fireEvent.press(screen.getByLabelText('Like'));
-    expect(screen.getByLabelText('Like')).toHaveTextContent('3');
+    fireEvent.press(screen.getByLabelText(/^Like/));
+    expect(screen.getByLabelText(/^Like/)).toHaveTextContent('3');
     act(() => jest.advanceTimersByTime(500));
     expect(provider.likeArticle.mock.calls).toEqual([[7, true]]);
 
@@ -104,7 +104,7 @@ describe('NewDetail', () => {
     await settle();
     expect(provider.addComment.mock.calls).toEqual([[7, 'Great news']]);
     expect(news.commentcount).toBe(2);
-    expect(screen.getByLabelText('Comments')).toHaveTextContent('2');
+    expect(screen.getByLabelText(/^Comments/)).toHaveTextContent('2');
   });
 
   it('reports the seconds read when the user leaves', async () => {
