@@ -1,4 +1,4 @@
-import { Consts, getLabel, LANGUAGES } from '../constant';
+import { Consts, getLabel, labelLanguageTag, LANGUAGES } from '../constant';
 
 const ALL_KEYS = [
   'VORN360', 'VORNNEWS', 'HOME', 'ASSO', 'LIB', 'APPLY', 'CLEAR', 'LOADING', 'SORTBYDATE',
@@ -140,5 +140,21 @@ describe('getLabel', () => {
     expect(fresh.Consts.instance).not.toBe(consts);
     expect(fresh.Consts.instance.usrLanguage).toBe('en');
     expect(fresh.getLabel('LOGGING')).toBe('Logging');
+  });
+});
+
+describe('the language of the page', () => {
+  it.each([
+    ['en', 'en'],
+    ['vi', 'vi'],
+    ['cn', 'zh-Hans'],
+    ['tw', 'zh-Hant'],
+    ['ko', 'ko'],
+    ['th', 'th'],
+    // No table: the labels are English, and so is the page.
+    ['fr', 'en'],
+  ])('follows the label language %s as %s', (language, tag) => {
+    consts.usrLanguage = language;
+    expect(labelLanguageTag()).toBe(tag);
   });
 });

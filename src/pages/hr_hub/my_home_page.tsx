@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarTitle, CustomAppBar } from '../../components/app_bar';
@@ -12,6 +12,7 @@ import type { TabItem } from '../../components/tab_navigation';
 import { TabNavigation } from '../../components/tab_navigation';
 import { TabsContainer } from '../../components/tabs_container';
 import { getLabel } from '../../helper/constant';
+import { useHardwareBack } from '../../navigation/hardware_back';
 import type { RootNavigation } from '../../navigation/types';
 import { showSystemBars } from '../../platform/system_bars';
 import { HomeProvider } from '../../provider/hr_hub/home';
@@ -84,16 +85,8 @@ export function MyHomePage({ startupLink }: { startupLink?: string }) {
     if (exitTimer.current) clearTimeout(exitTimer.current);
   }, []);
 
-  // Android's back button on the shell asks before leaving, as the exit button does (pages above pop themselves).
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setExitOpen(true);
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  // Android's back button on the shell asks before leaving, as the exit button does.
+  useHardwareBack(useCallback(() => setExitOpen(true), []));
 
   const openFilter = () => {
     const feed = index === 0 ? feeds.vorn : index === 1 ? feeds.home : null;
