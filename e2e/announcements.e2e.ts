@@ -187,7 +187,7 @@ describe('new family members', () => {
     await cell(module, NGOC).tap();
     const quoted = module.getByText('Welcome from the Bangkok team!');
     await quoted.waitFor();
-    const counter = module.getByTestId('announcement-page').getByLabel('Comments', { exact: true });
+    const counter = module.getByTestId('announcement-page').getByLabel(/^Comments \d+$/);
     const comments = Number(await counter.textContent());
 
     const quotedId = Number(

@@ -233,6 +233,8 @@ describe('the article screen and its comments', () => {
     await dialog.getByRole('button', { name: 'Ok' }).tap();
     await reply.waitFor({ state: 'detached' });
     await waitFor(async () => Number(await comments.innerText()) === countBefore + 1);
+    // The dialog keeps the focus until it has faded out.
+    await dialog.waitFor({ state: 'detached' });
 
     // Delete by keyboard: focusing the action opens the menu, Enter runs it.
     const own = commentRow(module, 'Count me in for Tuesday');

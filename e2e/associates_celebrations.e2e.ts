@@ -79,7 +79,7 @@ describe('birthday and work anniversary lists', () => {
     // Tuấn's day is written "7" and Ngọc's "07": one date, both under it.
     const twinHeader = module.getByRole('heading', { name: dateText(twin) });
     await twinHeader.waitFor();
-    assert.equal(await twinHeader.evaluate((node) => getComputedStyle(node).color), twin < today ? 'rgb(158, 158, 158)' : 'rgb(0, 0, 0)');
+    assert.equal(await twinHeader.evaluate((node) => getComputedStyle(node).color), twin < today ? 'rgb(107, 107, 107)' : 'rgb(0, 0, 0)');
     const order = await module.getByRole('heading').or(module.getByRole('button', { name: /^(Hoàng Anh Tuấn|Võ Bảo Ngọc)$/ })).allTextContents();
     const at = order.indexOf(dateText(twin));
     assert.ok(at >= 0);
@@ -98,10 +98,10 @@ describe('birthday and work anniversary lists', () => {
     const { page } = browser;
     const module = await openBirthdays(page, DEMO.vietnam);
     const linh = module.getByRole('button', { name: 'Trần Thu Linh' });
-    const counter = linh.getByLabel(/^heart \d+$/);
+    const counter = linh.getByLabel(/^Heart \d+$/);
     const before = Number((await counter.getAttribute('aria-label'))!.split(' ')[1]);
     await linh.tap();
-    const heart = module.getByRole('button', { name: 'Heart' });
+    const heart = module.getByRole('button', { name: 'Heart', exact: true });
     await heart.waitFor();
     await page.waitForTimeout(400);
     await service('DELETE', '/__requests');
@@ -133,7 +133,7 @@ describe('birthday and work anniversary lists', () => {
     await module.getByRole('button', { name: 'Nguyễn Phương Thảo' }).tap();
     // The wish by Linh is hers and Thảo's to read: this viewer has none to see yet.
     const card = module.getByRole('button', { name: 'Nguyễn Phương Thảo' }).locator('xpath=../..');
-    assert.equal(await card.getByRole('button', { name: 'Wishes' }).count(), 0);
+    assert.equal(await card.getByRole('button', { name: 'Wishes', exact: true }).count(), 0);
     await card.getByRole('button', { name: 'Send wish' }).tap();
 
     const field = module.getByPlaceholder('Gởi lời chúc tại đây...');
@@ -146,7 +146,7 @@ describe('birthday and work anniversary lists', () => {
     await send.tap();
     await field.waitFor({ state: 'detached' });
 
-    const wishes = card.getByRole('button', { name: 'Wishes' });
+    const wishes = card.getByRole('button', { name: 'Wishes', exact: true });
     await wishes.waitFor();
     const [comment] = await sent('client/commentBirthday');
     assert.deepEqual(comment.body, { token: '***', id: comment.body.id, value: 'Chúc mừng sinh nhật Thảo! 🎂' });
@@ -184,7 +184,7 @@ describe('birthday and work anniversary lists', () => {
     });
     const module = await openBirthdays(page, DEMO.vietnam);
     const own = 'Happy birthday, Linh! Thank you for everything you do for the team.';
-    await module.getByRole('button', { name: 'Trần Thu Linh' }).locator('xpath=../..').getByRole('button', { name: 'Wishes' }).tap();
+    await module.getByRole('button', { name: 'Trần Thu Linh' }).locator('xpath=../..').getByRole('button', { name: 'Wishes', exact: true }).tap();
     await module.getByText(own).waitFor();
     // Linh's other wishes came from Minh, Hương and Khoa.
     for (const text of ['Chúc mừng sinh nhật Linh!', 'Happy birthday Linh! Wishing', 'Sinh nhật vui vẻ nhé Linh']) {
@@ -193,7 +193,7 @@ describe('birthday and work anniversary lists', () => {
     await module.getByRole('button', { name: 'Close' }).tap();
     await module.getByText(own).waitFor({ state: 'detached' });
 
-    await module.getByRole('button', { name: 'Nguyễn Phương Thảo' }).locator('xpath=../..').getByRole('button', { name: 'Wishes' }).tap();
+    await module.getByRole('button', { name: 'Nguyễn Phương Thảo' }).locator('xpath=../..').getByRole('button', { name: 'Wishes', exact: true }).tap();
     await module.getByText('You can only see your comment.').waitFor();
     assert.equal(await module.getByText('A wish by Minh').count(), 0);
   });

@@ -87,7 +87,7 @@ export async function walkScreens({ page, visit }: Walk): Promise<void> {
   const card = page.getByRole('button', { expanded: false }).first();
   await card.waitFor();
   await card.click();
-  await page.getByRole('button', { name: 'Heart' }).first().waitFor();
+  await page.getByRole('button', { name: 'Heart', exact: true }).first().waitFor();
   await settle(page);
   await visit('birthdays with the emotion bar open');
   await page.getByRole('button', { name: 'Wishes', exact: true }).first().click();
