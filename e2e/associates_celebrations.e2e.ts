@@ -80,7 +80,7 @@ describe('birthday and work anniversary lists', () => {
     const twinHeader = module.getByRole('heading', { name: dateText(twin) });
     await twinHeader.waitFor();
     assert.equal(await twinHeader.evaluate((node) => getComputedStyle(node).color), twin < today ? 'rgb(107, 107, 107)' : 'rgb(0, 0, 0)');
-    const order = await module.getByRole('heading').or(module.getByRole('button', { name: /^(Hoàng Anh Tuấn|Võ Bảo Ngọc)$/ })).allTextContents();
+    const order = await module.getByRole('heading').or(module.getByRole('button', { name: /^(Hoàng Anh Tuấn|Võ Bảo Ngọc)( |$)/ })).allTextContents();
     const at = order.indexOf(dateText(twin));
     assert.ok(at >= 0);
     assert.ok(order.slice(at + 1, at + 3).every((text) => /Hoàng Anh Tuấn|Võ Bảo Ngọc/.test(text)), order.join(' | '));

@@ -35,9 +35,9 @@ async function swipeLeft(page: Page, module: FrameLocator): Promise<void> {
 }
 
 /** A finger tap at the middle of what is on screen of the element (a locator tap would first scroll it into view). */
-async function fingerTap(page: Page, module: FrameLocator, name: string): Promise<void> {
-  const box = await module.getByRole('button', { name, exact: true }).boundingBox();
-  assert.ok(box, name);
+async function fingerTap(page: Page, module: FrameLocator, name: string | RegExp): Promise<void> {
+  const box = await module.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name }).boundingBox();
+  assert.ok(box, String(name));
   const left = Math.max(box.x, 0);
   const right = Math.min(box.x + box.width, page.viewportSize()!.width);
   await page.touchscreen.tap((left + right) / 2, box.y + box.height / 2);
@@ -98,12 +98,14 @@ describe('the associates hub', () => {
       [{ path: 'client/getAssociates', body: { token: '***', type: 'NMN', page: 0 } }],
     );
 
-    await fingerTap(page, module, 'ĐẶNG MINH KHOA,STAR OF THE MONTH');
+    // Named by its two lines: the name with the award (run together, as the nominations write it) and the info line.
+    await fingerTap(page, module, /^ĐẶNG MINH KHOA,STAR OF THE MONTH /);
     await module.getByText(/Rebuilt the warehouse scanning app in six weeks/).waitFor();
     assert.equal(await khoa.getAttribute('aria-expanded'), 'true');
     await page.waitForTimeout(300);
     await screenshot(page, 'associates-nominations');
-    await fingerTap(page, module, 'ĐẶNG MINH KHOA,STAR OF THE MONTH');
+    // Named by its two lines: the name with the award (run together, as the nominations write it) and the info line.
+    await fingerTap(page, module, /^ĐẶNG MINH KHOA,STAR OF THE MONTH /);
     await module.getByText(/Rebuilt the warehouse scanning app/).waitFor({ state: 'detached' });
 
     await module.getByRole('button', { name: 'Back' }).tap();

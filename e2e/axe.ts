@@ -20,9 +20,9 @@ export interface Finding {
  */
 export const FIXED_TEXT_COLOURS: Record<string, string> = {
   'rgb(244, 67, 54)': 'link red 0xFFF44336 in descriptions (3.68:1 on white)',
-  'rgba(244, 67, 54, 0.9)': "attachment names, 0xFFF44336 at 90 % (3.3:1 on white)",
-  'rgba(0, 0, 0, 0.5)': "a comment writer's account, black at 50 % (3.8:1 on 0xFFF5F6FA)",
-  'rgba(0, 0, 0, 0.2)': "a comment's date, black at 20 % (1.5:1 on 0xFFF5F6FA)",
+  'rgba(244, 67, 54, 0.9)': 'attachment names, 0xFFF44336 at 90 % (3.33:1 on white)',
+  'rgba(0, 0, 0, 0.5)': "a comment writer's account, black at 50 % (3.92:1 on 0xFFF5F6FA)",
+  'rgba(0, 0, 0, 0.2)': "a comment's date, black at 20 % (1.6:1 on 0xFFF5F6FA)",
 };
 
 /** Runs axe-core in the page or frame; the critical and serious findings, less the spec's fixed colours. */

@@ -4,7 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useId } from 'react';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { styleMarks } from '../platform/document';
 import { appBarGradient } from '../theme';
+
+// The bar's buttons sit on the gradient: their focus ring is white.
+const ON_DARK = styleMarks({ onDark: '' });
 
 interface CustomAppBarProps {
   title: ReactNode;
@@ -31,7 +35,7 @@ export function CustomAppBar({ title, leading, actions = [] }: CustomAppBarProps
           <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
         </Svg>
       </View>
-      <View style={[styles.row, { marginTop: top, height: barHeight }]}>
+      <View style={[styles.row, { marginTop: top, height: barHeight }]} {...ON_DARK}>
         <View style={styles.side}>{leading}</View>
         <View style={styles.title}>{typeof title === 'string' ? <AppBarTitle text={title} /> : title}</View>
         <View style={[styles.side, styles.actions]}>{actions}</View>
@@ -40,10 +44,19 @@ export function CustomAppBar({ title, leading, actions = [] }: CustomAppBarProps
   );
 }
 
-/** The usual title: white, bold, cut with an ellipsis. */
+/** The bar is at most 50 high: a title larger than this share of it would be cut at the top and bottom. */
+const TITLE_SHARE = 0.62;
+const BAR_MAX = 50;
+
+/** The usual title: white, bold, cut with an ellipsis; large text grows it only as far as the bar holds it. */
 export function AppBarTitle({ text, fontSize = 20 }: { text: string; fontSize?: number }) {
   return (
-    <Text accessibilityRole="header" numberOfLines={1} style={[styles.titleText, { fontSize }]}>
+    <Text
+      accessibilityRole="header"
+      numberOfLines={1}
+      maxFontSizeMultiplier={1.3}
+      style={[styles.titleText, { fontSize: Math.min(fontSize, BAR_MAX * TITLE_SHARE) }]}
+    >
       {text}
     </Text>
   );

@@ -9,7 +9,7 @@ import { HomeProvider } from '../provider/hr_hub/home';
 import { useLikeToggle } from '../state/like_toggle';
 import { useRecordVersion } from '../state/record_changes';
 import { styleMarks } from '../platform/document';
-import { useTheme } from '../theme';
+import { MAX_PLATFORM_TEXT_SCALE, useTheme } from '../theme';
 import { FeedPicture } from './feed_picture';
 import { useThresholdHeight } from './feed_scroll';
 import { CountersRow } from './counters_row';
@@ -76,10 +76,10 @@ export const NewsItem = memo(function NewsItem({ news }: { news: NewsModel }) {
       <FeedPicture uri={news.image.trim()} placeholder={placeholderImage} style={[styles.picture, { height }]} />
       <CountersRow record={news} onLike={toggleLike} iconSize={COUNTER_ICON * textScale} style={styles.counters} />
       {/* The link carries the title for screen readers. */}
-      <Text style={[styles.title, text.title]} numberOfLines={1} pointerEvents="none" aria-hidden>
+      <Text style={[styles.title, text.title]} numberOfLines={1} maxFontSizeMultiplier={MAX_PLATFORM_TEXT_SCALE} pointerEvents="none" aria-hidden>
         {news.title}
       </Text>
-      <Text style={[styles.subtitle, text.subtitle]} numberOfLines={2} pointerEvents="none">
+      <Text style={[styles.subtitle, text.subtitle]} numberOfLines={2} maxFontSizeMultiplier={MAX_PLATFORM_TEXT_SCALE} pointerEvents="none">
         {news.subtitle}
       </Text>
     </View>

@@ -178,7 +178,7 @@ export function AnnouncementPage({ route }: StackScreenProps<RootStackParamList,
     <View style={styles.screen} testID="announcement-page">
       <CustomAppBar
         title={
-          <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { fontSize: sizes.headline6 }]}>
+          <Text accessibilityRole="header" numberOfLines={1} maxFontSizeMultiplier={1.3} style={[styles.title, { fontSize: Math.min(sizes.headline6, 31) }]}>
             {announcement.name}
           </Text>
         }
