@@ -6,7 +6,7 @@ const secretNames = '/^(password|token|route|param)$/i';
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'data/*', 'server/static/*', 'server/host/*', 'public/*', '**/*.json'],
+    ignores: ['dist/*', 'lib/*', 'examples/*/node_modules/*', 'examples/*/dist/*', 'examples/*/.expo/*', 'node_modules/*', '.expo/*', 'coverage/*', 'data/*', 'server/static/*', 'server/host/*', 'public/*', '**/*.json'],
   },
   {
     files: ['jest.setup.js'],

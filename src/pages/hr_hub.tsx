@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
 
 import { logError } from '../helper/log';
-import { useReturnToHost } from '../state/host_context';
+import { settings } from '../config';
+import { useHostSession, useReturnToHost } from '../state/host_context';
 import { deviceLocale } from '../platform/locale';
 import { UserProvider } from '../provider/hr_hub/user';
 import { UserState, UserStateContext } from '../state/authen';
@@ -12,7 +13,7 @@ import { loginUser } from './hr_hub/login';
 
 export const APP_TITLE = 'Vorn Products App';
 
-type HubNavigatorProps = { startupLink?: string; title: string };
+type HubNavigatorProps = { startupLink?: string; title?: string };
 const loadNavigator = (): Promise<{ default: ComponentType<HubNavigatorProps> }> => import('../navigation/hub_navigator');
 
 interface LoginState {
@@ -25,12 +26,21 @@ function useLogin(param: string): LoginState {
   const returnToHost = useReturnToHost();
   const [state, setState] = useState<LoginState>({ loggedIn: false, startupLink: undefined });
   useEffect(() => {
+    // A refused service address was logged when the settings were read: the start goes no further.
+    if (!settings().domain) {
+      returnToHost();
+      return;
+    }
     let current = true;
+    let holdTimer: ReturnType<typeof setTimeout> | undefined;
     const provider = new UserProvider();
     void loginUser(param, {
       getUserInfo: (body) => provider.getUserInfo(body),
       userLoggedIn: () => provider.userLoggedIn(),
-      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      wait: (ms) =>
+        new Promise((resolve) => {
+          holdTimer = setTimeout(resolve, ms);
+        }),
       locale: deviceLocale,
       returnToHost,
       isCurrent: () => current,
@@ -39,6 +49,7 @@ function useLogin(param: string): LoginState {
     });
     return () => {
       current = false;
+      clearTimeout(holdTimer);
     };
   }, [param, returnToHost]);
   return state;
@@ -50,7 +61,7 @@ export function HrHubMain({ param }: { param: string }) {
   const [userState] = useState(() => new UserState());
   const { loggedIn, startupLink } = useLogin(param);
   const [HubNavigator, setHubNavigator] = useState<ComponentType<HubNavigatorProps> | null>(null);
-  const returnToHost = useReturnToHost();
+  const { returnToHost, embedded } = useHostSession();
 
   // The shell's code loads while the splash is up (without suspending, so nothing delays its first frame).
   useEffect(() => {
@@ -70,7 +81,7 @@ export function HrHubMain({ param }: { param: string }) {
   return (
     <ThemeContext.Provider value={theme}>
       <UserStateContext.Provider value={userState}>
-        {loggedIn && HubNavigator ? <HubNavigator startupLink={startupLink} title={APP_TITLE} /> : <AuthenUser />}
+        {loggedIn && HubNavigator ? <HubNavigator startupLink={startupLink} title={embedded ? undefined : APP_TITLE} /> : <AuthenUser />}
       </UserStateContext.Provider>
     </ThemeContext.Provider>
   );

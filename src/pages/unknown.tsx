@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useReturnToHost } from '../state/host_context';
 import { palette } from '../theme';
 
 /** Shown for any route that is not the HR hub's; it only leads back to the host. */
-export function UnknownPage({ onBack }: { onBack: () => void }) {
+export function UnknownPage() {
+  const onBack = useReturnToHost();
   return (
     <View style={styles.screen}>
       <Text style={styles.text}>Unknown</Text>

@@ -1,8 +1,18 @@
 import { createContext, useContext } from 'react';
 
-/** Hands control back to the host app; the module shows nothing afterwards. */
-export const ReturnToHostContext = createContext<() => void>(() => undefined);
+export interface HostSession {
+  /** Hands control back to the host app; the module shows nothing afterwards. */
+  returnToHost: () => void;
+  /** True inside a React Native host that mounted the module itself (it owns the page title and back stack). */
+  embedded: boolean;
+}
+
+export const HostSessionContext = createContext<HostSession>({ returnToHost: () => undefined, embedded: false });
 
 export function useReturnToHost(): () => void {
-  return useContext(ReturnToHostContext);
+  return useContext(HostSessionContext).returnToHost;
+}
+
+export function useHostSession(): HostSession {
+  return useContext(HostSessionContext);
 }
