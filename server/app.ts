@@ -5,13 +5,16 @@ import { DEFAULT_LOGIN_RATE_LIMIT, LoginLimiter, type RateLimitSettings } from '
 import { createSessionGuard } from './features/auth/sessions.ts';
 import { FEATURES } from './features/index.ts';
 import { installFaultInjection } from './lib/faults.ts';
-import { DEFAULT_WEB_DIR, HOST_DIR, STATIC_DIR } from './lib/paths.ts';
+import { DEFAULT_EXAMPLE_HOST_DIR, DEFAULT_WEB_DIR, HOST_DIR, STATIC_DIR } from './lib/paths.ts';
 import type { Database, FeatureContext } from './lib/types.ts';
+import { exampleHostRoutes } from './lib/example_host.ts';
 import { webRoutes } from './lib/web.ts';
 
 export interface BuildAppOptions {
   db: Database;
   webDir?: string;
+  /** The example host app's web export, served at /example-host/ (default examples/host/dist). */
+  exampleHostDir?: string;
   /** Pictures and documents served at /files/ (default server/static). */
   staticDir?: string;
   /** Test hooks (/__faults, /__requests, /__reset) for loopback clients. */
@@ -74,6 +77,7 @@ export function buildApp(options: BuildAppOptions): FastifyInstance {
     staticDir: path.resolve(options.staticDir ?? STATIC_DIR),
     hostDir: HOST_DIR,
   });
+  app.register(exampleHostRoutes, { dir: path.resolve(options.exampleHostDir ?? DEFAULT_EXAMPLE_HOST_DIR) });
 
   return app;
 }

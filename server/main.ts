@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { buildApp } from './app.ts';
 import { openDb, prepareDatabase } from './db.ts';
-import { DATABASE_FILE_NAME, DEFAULT_DATA_DIR, DEFAULT_WEB_DIR } from './lib/paths.ts';
+import { DATABASE_FILE_NAME, DEFAULT_DATA_DIR, DEFAULT_EXAMPLE_HOST_DIR, DEFAULT_WEB_DIR } from './lib/paths.ts';
 
 const USAGE = `Usage: tsx server/main.ts [--reset]
 
@@ -13,6 +13,7 @@ Settings (environment):
   HOST            address to listen on (default 127.0.0.1)
   HRHUB_DATA_DIR  folder of the SQLite file (default <repo>/data)
   HRHUB_WEB_DIR   the module's web build (default <repo>/dist)
+  HRHUB_EXAMPLE_HOST_DIR  the example host app's web export, at /example-host/ (default <repo>/examples/host/dist)
   HRHUB_FAULTS    1 turns on the test hooks for loopback clients (default off)
   LOG_LEVEL       fatal, error, warn, info, debug (default warn)
 `;
@@ -35,6 +36,7 @@ async function main(args: string[]): Promise<void> {
   const host = process.env.HOST || '127.0.0.1';
   const dataDir = path.resolve(process.env.HRHUB_DATA_DIR || DEFAULT_DATA_DIR);
   const webDir = path.resolve(process.env.HRHUB_WEB_DIR || DEFAULT_WEB_DIR);
+  const exampleHostDir = path.resolve(process.env.HRHUB_EXAMPLE_HOST_DIR || DEFAULT_EXAMPLE_HOST_DIR);
   const faults = process.env.HRHUB_FAULTS === '1';
 
   const db = openDb(path.join(dataDir, DATABASE_FILE_NAME));
@@ -44,6 +46,7 @@ async function main(args: string[]): Promise<void> {
   const app = buildApp({
     db,
     webDir,
+    exampleHostDir,
     faults,
     logger: {
       level: process.env.LOG_LEVEL || 'warn',

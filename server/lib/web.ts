@@ -15,7 +15,7 @@ export interface WebOptions {
 }
 
 /** Paths that belong to the service and never fall back to the module's page. */
-const RESERVED = ['/client', '/files', '/host'];
+const RESERVED = ['/client', '/files', '/host', '/example-host'];
 
 const isReserved = (urlPath: string): boolean =>
   urlPath.startsWith('/__') || RESERVED.some((prefix) => urlPath === prefix || urlPath.startsWith(`${prefix}/`));
