@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLabel } from '../helper/constant';
-import { palette } from '../theme';
 import {
   DATE_PLACEHOLDER,
   FIRST_DATE,
   formatFilterDate,
   LAST_DATE,
   pickerStartDate,
-} from '../pages/hr_hub/vorn_filter_rules';
+} from '../helper/filter_dates';
+import { palette } from '../theme';
 import { DateFieldText } from './date_field_text';
 import type { DateFieldProps } from './date_picker_types';
 

@@ -2,7 +2,6 @@ import { createElement, useEffect, useRef } from 'react';
 import type { ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme';
 import {
   DATE_PLACEHOLDER,
   FIRST_DATE,
@@ -10,7 +9,8 @@ import {
   LAST_DATE,
   parseFilterDate,
   pickerStartDate,
-} from '../pages/hr_hub/vorn_filter_rules';
+} from '../helper/filter_dates';
+import { palette } from '../theme';
 import { DateFieldText } from './date_field_text';
 import type { DateFieldProps } from './date_picker_types';
 
