@@ -27,6 +27,10 @@ export function DateField({ value, onChange, label }: DateFieldProps) {
         mode: 'date',
         minimumDate: FIRST_DATE,
         maximumDate: LAST_DATE,
+        // The dialog itself takes its colour from the app theme (the picker's config plugin in app.json);
+        // its buttons can be coloured here, which also holds inside a host app with a theme of its own.
+        positiveButton: { textColor: palette.brandDarkRed },
+        negativeButton: { textColor: palette.brandDarkRed },
         onChange: (event: DateTimePickerEvent, date?: Date) => {
           onChange(event.type === 'set' && date ? formatFilterDate(date) : DATE_PLACEHOLDER);
         },
