@@ -162,6 +162,7 @@ describe('comment thread', () => {
     expect(screen.queryByText(/^Comment \d$/)).toBeNull();
     expect(screen.getByText('No comment')).toBeTruthy();
     fireEvent.press(screen.getByText('Load more...'));
+    await settle();
     expect(ops.loadPage).toHaveBeenLastCalledWith(1);
   });
 
