@@ -21,6 +21,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers: pages -> components -> providers -> models -> helper/state/platform; never upward.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/components', from: './src/pages' },
+            { target: './src/provider', from: ['./src/pages', './src/components', './src/navigation'] },
+            { target: './src/models', from: ['./src/pages', './src/components', './src/navigation', './src/provider'] },
+            {
+              target: ['./src/helper', './src/state', './src/platform', './src/config.ts', './src/theme.ts'],
+              from: ['./src/pages', './src/components', './src/navigation', './src/provider', './src/models'],
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-syntax': [

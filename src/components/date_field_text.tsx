@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DATE_PLACEHOLDER } from '../helper/filter_dates';
 import { palette, withAlpha } from '../theme';
-import { DATE_PLACEHOLDER } from '../pages/hr_hub/vorn_filter_rules';
 import { Icon } from './icons';
 
 /** A calendar icon and the date text: grey placeholder while unset, dark red once set. */

@@ -1,12 +1,14 @@
 import { Platform } from 'react-native';
 
-import { showProgress } from '../components/progress_host';
-import type { RootNavigation } from '../navigation/types';
+import { showProgress } from '../state/progress';
 import { getLabel } from './constant';
 import { logError } from './log';
 import { RequestHelper } from './request';
 
-export type PdfNavigation = Pick<RootNavigation, 'push'>;
+/** The one thing the opener needs of a navigator: pushing the PDF screen. */
+export interface PdfNavigation {
+  push(screen: 'PDFScreen', params: { path: string; name: string }): void;
+}
 
 /**
  * Downloads a document behind the "Fetching..." dialog and shows it in the PDF screen. On Android, where
