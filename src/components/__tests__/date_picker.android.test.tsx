@@ -1,45 +1,76 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { AndroidNativeProps, DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { useState } from 'react';
 
 import { DateField } from '../date_picker';
 
-const openDialog = DateTimePickerAndroid.open as jest.Mock;
+const BRAND_DARK_RED = '#890027';
+const open = DateTimePickerAndroid.open as jest.Mock<void, [AndroidNativeProps]>;
 
-type DialogOptions = {
-  value: Date;
-  minimumDate: Date;
-  maximumDate: Date;
-  onChange: (event: { type: string }, date?: Date) => void;
-};
-
-function openField(value: string) {
-  const onChange = jest.fn();
-  render(<DateField value={value} onChange={onChange} label="From" />);
-  fireEvent.press(screen.getByLabelText('From'));
-  expect(openDialog).toHaveBeenCalledTimes(1);
-  return { onChange, options: openDialog.mock.calls[0][0] as DialogOptions };
+function Field({ initial }: { initial: string }) {
+  const [value, setValue] = useState(initial);
+  return <DateField value={value} onChange={setValue} label="To date" />;
 }
 
-describe('the date field on Android', () => {
-  beforeEach(() => openDialog.mockReset());
+/** Opens the Android dialog from the field and returns what it was given. */
+function openDialog(): AndroidNativeProps {
+  fireEvent.press(screen.getByLabelText('To date'));
+  return open.mock.calls[open.mock.calls.length - 1][0];
+}
 
-  it('opens the system dialog on the field’s date, within the allowed years, and takes the chosen day', () => {
-    const { onChange, options } = openField('05-03-2021');
-    expect([options.value.getFullYear(), options.value.getMonth(), options.value.getDate()]).toEqual([2021, 2, 5]);
-    expect(options.minimumDate.getTime()).toBeLessThan(options.value.getTime());
-    expect(options.maximumDate.getTime()).toBeGreaterThan(options.value.getTime());
-    options.onChange({ type: 'set' }, new Date(2024, 11, 31));
-    expect(onChange).toHaveBeenCalledWith('31-12-2024');
+const answer = (props: AndroidNativeProps, type: DateTimePickerEvent['type'], date?: Date) =>
+  act(() => props.onChange?.({ type, nativeEvent: { timestamp: date?.getTime() ?? 0, utcOffset: 0 } }, date));
+
+describe('DateField on Android', () => {
+  beforeEach(() => open.mockClear());
+
+  it('opens the dialog on the date set, within the range, with its buttons in the brand colour', () => {
+    render(<Field initial="05-03-2021" />);
+    const props = openDialog();
+    expect(props).toMatchObject({
+      mode: 'date',
+      value: new Date(2021, 2, 5),
+      minimumDate: new Date(2018, 0, 1),
+      maximumDate: new Date(2300, 0, 1),
+      positiveButton: { textColor: BRAND_DARK_RED },
+      negativeButton: { textColor: BRAND_DARK_RED },
+    });
   });
 
-  it('sets the date back to the placeholder when the dialog is dismissed', () => {
-    const { onChange, options } = openField('05-03-2021');
-    options.onChange({ type: 'dismissed' });
-    expect(onChange).toHaveBeenCalledWith('dd-MM-yyyy');
+  it('stores a chosen date as day-month-year, and a cancelled dialog clears the date', () => {
+    render(<Field initial="dd-MM-yyyy" />);
+    answer(openDialog(), 'set', new Date(2024, 6, 9));
+    expect(screen.getByText('09-07-2024')).toBeTruthy();
+    answer(openDialog(), 'dismissed');
+    expect(screen.getByText('dd-MM-yyyy')).toBeTruthy();
   });
 
   it('opens on today when no date is set', () => {
-    const { options } = openField('dd-MM-yyyy');
-    expect(options.value.toDateString()).toBe(new Date().toDateString());
+    render(<Field initial="dd-MM-yyyy" />);
+    expect(openDialog().value.toDateString()).toBe(new Date().toDateString());
+  });
+});
+
+describe('the Android app config', () => {
+  it('themes the date dialog (header, selected day) in the brand colour', () => {
+    const root = join(__dirname, '../../..');
+    const out = execFileSync(join(root, 'node_modules/.bin/expo'), ['config', '--type', 'introspect', '--json'], {
+      cwd: join(root, 'app'),
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+    });
+    type Resource = { $: { name: string; parent?: string }; _?: string; item?: Resource[] };
+    const android = JSON.parse(out)._internal.modResults.android;
+    const styles: Resource[] = android.styles.resources.style;
+    const colours: Resource[] = android.colors.resources.color;
+    const item = (style: Resource | undefined, name: string) => style?.item?.find((i) => i.$.name === name)?._;
+
+    const appTheme = styles.find((s) => s.$.name === 'AppTheme');
+    const dialogTheme = item(appTheme, 'android:datePickerDialogTheme')?.replace('@style/', '');
+    const accent = item(styles.find((s) => s.$.name === dialogTheme), 'colorAccent')?.replace('@color/', '');
+    expect(colours.find((c) => c.$.name === accent)?._).toBe(BRAND_DARK_RED);
   });
 });
