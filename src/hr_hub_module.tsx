@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { HrHubSettings } from './config';
 import { configure } from './config';
+import { cancelOpenDocuments } from './helper/open_pdf';
 import { HrHubMain } from './pages/hr_hub';
 import { UnknownPage } from './pages/unknown';
 import { GestureRoot } from './platform/gesture_root';
@@ -127,5 +128,7 @@ export function HrHubModule({ route: routeProp, onClose, settings }: HrHubModule
 
 function RootScreen({ route }: { route: string }) {
   const [screen] = useState(() => _pickApp(route));
+  // What this root started and has not finished must not reach the next root, or a host that has gone.
+  useEffect(() => cancelOpenDocuments, []);
   return screen;
 }

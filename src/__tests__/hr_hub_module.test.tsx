@@ -4,8 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setLogSink } from '../helper/log';
+import { openPdf } from '../helper/open_pdf';
 import { HrHubModule } from '../hr_hub_module';
+import { downloadFile } from '../platform/download';
 import { host } from '../platform/host';
+import { openProgress } from '../state/progress';
+
+jest.mock('../platform/download', () => ({ downloadFile: jest.fn() }));
 
 const DOMAIN = 'http://127.0.0.1:9/';
 const routeOf = (account: string) => `hrhub?account=${account}(||)password=secret`;
@@ -124,6 +129,33 @@ describe('HrHubModule', () => {
     expect(service.posted.map((p) => p.url)).toEqual([`${DOMAIN}client/login`]);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it.each([
+    ['unmounted', (view: ReturnType<typeof render>) => view.unmount()],
+    [
+      'reloaded with another route',
+      (view: ReturnType<typeof render>) =>
+        view.rerender(<HrHubModule route="elsewhere" onClose={jest.fn()} settings={{ domain: DOMAIN }} />),
+    ],
+  ])('drops a download still running when the module is %s: the dialog goes and nothing opens', async (_, leave) => {
+    let finish: (path: string) => void = () => undefined;
+    (downloadFile as jest.Mock).mockImplementation(() => new Promise<string>((resolve) => (finish = resolve)));
+    const view = render(<HrHubModule route="/" onClose={jest.fn()} settings={{ domain: DOMAIN }} />);
+    const navigation = { push: jest.fn() };
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = openPdf(navigation, '/files/pdf/handbook.pdf', 'handbook.pdf');
+    });
+    expect(openProgress()).toHaveLength(1);
+    act(() => leave(view));
+    expect(openProgress()).toHaveLength(0);
+    await act(async () => {
+      finish('file:///app/Documents/pdf/1.pdf');
+      await done;
+    });
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(openProgress()).toHaveLength(0);
   });
 
   it('mounts inside a host navigator, which keeps working around it', async () => {
