@@ -52,7 +52,7 @@ describe('client/login', () => {
 
 describe('login rate limit', () => {
   it('blocks an account and address after too many failures, until the window has passed', async () => {
-    const { post, clock } = createTestApp({ loginRateLimit: { max: 3, windowMs: 60_000 } });
+    const { post, clock } = createTestApp({ loginLimits: { account: { max: 3, windowMs: 60_000 } } });
     const attempt = (password: string, ip = '127.0.0.1') =>
       post('client/login', { username: VN.account, password }, ip).then((r) => r.statusCode);
 
@@ -68,7 +68,7 @@ describe('login rate limit', () => {
   });
 
   it('does not count good logins', async () => {
-    const { post } = createTestApp({ loginRateLimit: { max: 2, windowMs: 60_000 } });
+    const { post } = createTestApp({ loginLimits: { account: { max: 2, windowMs: 60_000 } } });
     const codes: number[] = [];
     for (const password of ['bad', VN.password, 'bad', VN.password, VN.password]) {
       codes.push((await post('client/login', { username: VN.account, password })).statusCode);

@@ -70,12 +70,12 @@ describe('the module web build', () => {
     });
   }
 
-  it('serves pictures and documents at /files/', async () => {
+  it('serves pictures to anyone at /files/img/, and documents only on a signed address', async () => {
     const picture = await get('/files/img/news-1.png');
     assert.equal(picture.statusCode, 200);
     assert.equal(picture.headers['content-type'], 'image/png');
     assert.equal(picture.body, 'picture');
-    assert.equal((await get('/files/pdf/guide.pdf')).headers['content-type'], 'application/pdf');
+    assert.equal((await get('/files/pdf/guide.pdf')).statusCode, 403);
   });
 
   it('says how to build the module when the build is missing', async () => {
