@@ -90,11 +90,15 @@ describe('the module web build', () => {
 describe('the host page', () => {
   const { app } = createTestApp();
 
-  it('is served at /host/ with the module frame', async () => {
+  it('is served at /host/, its script and styles as files of their own', async () => {
     const response = await app.inject({ method: 'GET', url: '/host/' });
     assert.equal(response.statusCode, 200);
     assert.match(response.headers['content-type'] as string, /^text\/html/);
-    assert.match(response.body, /hrhub-frame/);
+    assert.doesNotMatch(response.body, /<script>|<style>/, 'no inline script or style for the page policy to refuse');
+    const script = await app.inject({ method: 'GET', url: '/host/host.js' });
+    assert.match(script.headers['content-type'] as string, /javascript/);
+    assert.match(script.body, /hrhub-frame/);
+    assert.match((await app.inject({ method: 'GET', url: '/host/host.css' })).headers['content-type'] as string, /^text\/css/);
   });
 
   it('keeps the start-up query when it adds the slash', async () => {
