@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { HrHubSettings } from './config';
-import { configure } from './config';
+import { configure, setTimeLimits } from './config';
 import { cancelOpenDocuments } from './helper/open_pdf';
 import { HrHubMain } from './pages/hr_hub';
 import { UnknownPage } from './pages/unknown';
@@ -24,8 +24,15 @@ export interface HrHubModuleProps {
    * platform's "reload" channel is not listened to: the `route` property is the host's channel.
    */
   onClose?: () => void;
-  /** The service base address (https, or http on loopback) and, on the web, the allowed host origin. */
-  settings?: Partial<HrHubSettings>;
+  /** The service base address (https, or http on loopback), on the web the allowed host origin, and time limits. */
+  settings?: HrHubModuleSettings;
+}
+
+export interface HrHubModuleSettings extends Partial<HrHubSettings> {
+  /** How long a service call may take before it counts as failed (default 30 s). */
+  requestTimeoutMs?: number;
+  /** How long a document download may take before it counts as failed (default 120 s). */
+  downloadTimeoutMs?: number;
 }
 
 /** The root screen for a route: the HR hub for "hrhub?<param>", the unknown-route page for anything else. */
@@ -46,6 +53,8 @@ export function run(route: string): Promise<void> {
   else pendingRoute = route;
   return Promise.resolve();
 }
+
+const positive = (value: unknown): value is number => typeof value === 'number' && value > 0 && Number.isFinite(value);
 
 /** A route property that is not a string counts as no route at all: the unknown page. */
 function routeFrom(value: unknown): string | undefined {
@@ -72,15 +81,18 @@ export function HrHubModule({ route: routeProp, onClose, settings }: HrHubModule
     onCloseRef.current = onClose;
   }, [onClose]);
 
-  const domain = settings?.domain;
-  const hostOrigin = settings?.hostOrigin;
+  const { domain, hostOrigin, requestTimeoutMs, downloadTimeoutMs } = settings ?? {};
   // Read before the first screen renders, so the login already sees the host's service address.
   useMemo(() => {
     const overrides: Partial<HrHubSettings> = {};
     if (domain !== undefined) overrides.domain = domain;
     if (hostOrigin !== undefined) overrides.hostOrigin = hostOrigin;
     configure(overrides);
-  }, [domain, hostOrigin]);
+    setTimeLimits({
+      ...(positive(requestTimeoutMs) && { requestMs: requestTimeoutMs }),
+      ...(positive(downloadTimeoutMs) && { downloadMs: downloadTimeoutMs }),
+    });
+  }, [domain, hostOrigin, requestTimeoutMs, downloadTimeoutMs]);
 
   const [state, setState] = useState<RootState>(() => ({
     route: route ?? pendingRoute ?? host.initialRoute(),

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setTimeLimits } from '../config';
 import { setLogSink } from '../helper/log';
 import { openPdf } from '../helper/open_pdf';
 import { HrHubModule } from '../hr_hub_module';
@@ -68,6 +69,7 @@ describe('HrHubModule', () => {
   });
 
   afterEach(() => {
+    setTimeLimits();
     platformClose.mockRestore();
     setLogSink(previousSink);
     jest.useRealTimers();
@@ -104,6 +106,18 @@ describe('HrHubModule', () => {
     await settle(100);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(platformClose).not.toHaveBeenCalled();
+  });
+
+  it('gives up on a service that never answers after the time limit the host set, and returns to it', async () => {
+    service.fetch.mockImplementation(() => new Promise(() => undefined));
+    const onClose = jest.fn();
+    render(
+      <HrHubModule route={routeOf('vn.demo')} onClose={onClose} settings={{ domain: DOMAIN, requestTimeoutMs: 2000 }} />,
+    );
+    await settle(1900);
+    expect(onClose).not.toHaveBeenCalled();
+    await settle(200);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('logs in again, as the new associate, when the host gives a new route', async () => {
