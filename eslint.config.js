@@ -9,6 +9,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'lib/*', 'examples/*/node_modules/*', 'examples/*/dist/*', 'examples/*/.expo/*', 'node_modules/*', '.expo/*', 'coverage/*', 'data/*', 'server/static/*', 'server/host/*', 'public/*', '**/*.json'],
   },
   {
+    // The example host is a package of its own, installed from the packed module only when its journeys run.
+    files: ['examples/**'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     files: ['jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly', require: 'readonly' } },
   },
