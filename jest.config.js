@@ -1,12 +1,20 @@
 const native = {
-  displayName: 'native',
+  displayName: 'ios',
   preset: 'jest-expo/ios',
   setupFiles: ['./jest.setup.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-  testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+  testPathIgnorePatterns: ['\\.(web|android)\\.test\\.tsx?$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|fast-check|pure-rand))',
   ],
+};
+
+// The shared tests run on both phones; a `.ios.test` or `.android.test` file only on its own.
+const android = {
+  ...native,
+  displayName: 'android',
+  preset: 'jest-expo/android',
+  testPathIgnorePatterns: ['\\.(web|ios)\\.test\\.tsx?$'],
 };
 
 const web = {
@@ -17,4 +25,4 @@ const web = {
   testPathIgnorePatterns: [],
 };
 
-module.exports = { projects: [native, web] };
+module.exports = { projects: [native, android, web] };

@@ -93,7 +93,7 @@ describe('PDF documents', () => {
     const { page } = browser;
     const seen = recordRequests(page);
     // Documents are plain files, outside the service's fault injection: hold this one back in the browser.
-    await page.route('**/files/pdf/Safety%20Handbook.pdf', async (route) => {
+    await page.route(/\/files\/pdf\/Safety%20Handbook\.pdf(\?|$)/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     });
@@ -106,13 +106,13 @@ describe('PDF documents', () => {
     await frame.waitForSelector('[data-page="2"]');
     await frame.waitForSelector('[data-page="1"] canvas[data-drawn="true"]', { timeout: 15_000 });
     assert.ok((await inkedPixels(frame, 1)) > 2000);
-    assert.ok(seen.some((e) => e.url.endsWith('/files/pdf/Safety%20Handbook.pdf') && e.status === 200));
+    assert.ok(seen.some((e) => new URL(e.url).pathname === '/files/pdf/Safety%20Handbook.pdf' && e.status === 200));
     await screenshot(page, 'pdf-en');
   });
 
   it('stays on the article when the document is missing', async () => {
     const { page } = browser;
-    await page.route('**/files/pdf/vaccination-consent.pdf', (route) =>
+    await page.route(/\/files\/pdf\/vaccination-consent\.pdf(\?|$)/, (route) =>
       route.fulfill({ status: 404, contentType: 'text/html', body: '<h1>Not found</h1>' }),
     );
     const module = await openAttachment(page, 'Corona vaccination booster', 'Vaccination consent form.pdf');

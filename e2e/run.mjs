@@ -1,4 +1,4 @@
-// Browser journeys: builds the web module, starts the sandbox service on a free loopback port with a
+// Browser journeys: builds the web module and the example host app (from the packed module), starts the sandbox service on a free loopback port with a
 // fresh database and fault injection, runs every e2e/*.e2e.ts file, and stops the service.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -19,6 +19,11 @@ if (!findBrowser()) {
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  const host = spawnSync(process.execPath, [join(root, 'scripts/build-example-host.mjs')], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (host.status !== 0) process.exit(host.status ?? 1);
 }
 
 let service;

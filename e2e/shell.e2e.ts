@@ -132,6 +132,50 @@ describe('start-up and the tab shell', () => {
     assert.equal(await module.getByPlaceholder('Search Keyword...').count(), 0, 'no filter on the library tab');
   });
 
+  it('picks dates in the browser picker: today from an empty field, and closing without a choice clears the date', async () => {
+    const { page } = browser;
+    const module = await openInHost(page, DEMO.thailand);
+    await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await waitFor(async () => (await requests()).length >= 4);
+    await page.waitForTimeout(500);
+    await service('DELETE', '/__requests');
+    const now = new Date();
+    const today = `${String(now.getDate()).padStart(2, '0')}-${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
+
+    await module.getByRole('button', { name: 'Search' }).tap();
+    await module.getByPlaceholder('Search Keyword...').waitFor();
+    await page.waitForTimeout(400);
+    const placeholders = module.getByText('dd-MM-yyyy', { exact: true });
+    const todays = module.getByText(today, { exact: true });
+    /** A real tap on the date field opens the browser's picker; the keyboard then answers it. */
+    const pick = async (field: string, key: 'Enter' | 'Escape') => {
+      await module.getByLabel(field).tap();
+      await page.waitForTimeout(300);
+      await page.keyboard.press(key);
+    };
+
+    // The picker opens on today when no date is set; taking that day sets it.
+    await pick('From date', 'Enter');
+    await waitFor(async () => (await todays.count()) === 1);
+    await pick('To date', 'Enter');
+    await waitFor(async () => (await todays.count()) === 2);
+    // Closing a picker without a choice sets its date back to the placeholder: by Escape, or by a tap beside it.
+    await pick('To date', 'Escape');
+    await waitFor(async () => (await placeholders.count()) === 1);
+    assert.equal(await todays.count(), 1);
+    await module.getByLabel('From date').tap();
+    await page.waitForTimeout(300);
+    await module.getByText('Sort by Date').tap();
+    await waitFor(async () => (await placeholders.count()) === 2);
+    await pick('From date', 'Enter');
+    await waitFor(async () => (await todays.count()) === 1);
+
+    await module.getByRole('button', { name: 'Apply' }).tap();
+    await module.getByText(`From: ${today}`).waitFor();
+    await waitFor(async () => (await requests()).length >= 1);
+    assert.deepEqual((await requests())[0], getNews('HOME', { start: today }));
+  });
+
   it('applies the filter overlay, summarises it as chips and clears it', async () => {
     const { page } = browser;
     const module = await openInHost(page, DEMO.thailand);

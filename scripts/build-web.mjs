@@ -1,4 +1,4 @@
-// Builds the module for the web into dist/ (or HRHUB_WEB_DIR), offline.
+// Builds the standalone module (app/) for the web into dist/ (or HRHUB_WEB_DIR), offline.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -6,7 +6,7 @@ const root = new URL('..', import.meta.url).pathname;
 const outDir = resolve(root, process.env.HRHUB_WEB_DIR || 'dist');
 
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-  cwd: root,
+  cwd: resolve(root, 'app'),
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   stdio: 'inherit',
 });

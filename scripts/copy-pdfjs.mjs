@@ -1,3 +1,4 @@
+#!/usr/bin/env node
 // Copies what pdf.js loads at run time into the web build's pdfjs/ folder: the worker, the packed
 // character maps, the standard fonts, the image decoders and the colour profiles. The PDF screen asks
 // for them there, so a document opens without any other host.

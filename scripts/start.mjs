@@ -16,7 +16,7 @@ function newest(dir) {
 }
 
 const builtAt = existsSync(join(root, 'dist/index.html')) ? statSync(join(root, 'dist/index.html')).mtimeMs : 0;
-const sourcesAt = Math.max(newest(join(root, 'src')), newest(join(root, 'assets')), statSync(join(root, 'app.json')).mtimeMs);
+const sourcesAt = Math.max(newest(join(root, 'src')), newest(join(root, 'assets')), newest(join(root, 'app')));
 if (builtAt < sourcesAt || process.argv.includes('--build')) {
   console.log('Building the web module…');
   const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });

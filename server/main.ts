@@ -2,7 +2,9 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { buildApp } from './app.ts';
 import { openDb, prepareDatabase } from './db.ts';
-import { DATABASE_FILE_NAME, DEFAULT_DATA_DIR, DEFAULT_WEB_DIR } from './lib/paths.ts';
+import { parseOrigins } from './lib/headers.ts';
+import { DATABASE_FILE_NAME, DEFAULT_DATA_DIR, DEFAULT_EXAMPLE_HOST_DIR, DEFAULT_WEB_DIR } from './lib/paths.ts';
+import { originFor, parsePublicUrl } from './lib/urls.ts';
 
 const USAGE = `Usage: tsx server/main.ts [--reset]
 
@@ -13,7 +15,12 @@ Settings (environment):
   HOST            address to listen on (default 127.0.0.1)
   HRHUB_DATA_DIR  folder of the SQLite file (default <repo>/data)
   HRHUB_WEB_DIR   the module's web build (default <repo>/dist)
+  HRHUB_EXAMPLE_HOST_DIR  the example host app's web export, at /example-host/ (default <repo>/examples/host/dist)
   HRHUB_FAULTS    1 turns on the test hooks for loopback clients (default off)
+  PUBLIC_URL      base of the absolute addresses in answers, e.g. https://hr.example.com
+                  (default: the address the service listens on)
+  HRHUB_HOST_ORIGINS  origins whose pages may frame the module, comma separated
+                  (default: none besides the service's own)
   LOG_LEVEL       fatal, error, warn, info, debug (default warn)
 `;
 
@@ -35,7 +42,17 @@ async function main(args: string[]): Promise<void> {
   const host = process.env.HOST || '127.0.0.1';
   const dataDir = path.resolve(process.env.HRHUB_DATA_DIR || DEFAULT_DATA_DIR);
   const webDir = path.resolve(process.env.HRHUB_WEB_DIR || DEFAULT_WEB_DIR);
+  const exampleHostDir = path.resolve(process.env.HRHUB_EXAMPLE_HOST_DIR || DEFAULT_EXAMPLE_HOST_DIR);
   const faults = process.env.HRHUB_FAULTS === '1';
+  const hostOrigins = parseOrigins(process.env.HRHUB_HOST_ORIGINS);
+  // A wildcard listen address names no host a browser can reach: then each answer uses the address its
+  // connection reached.
+  const wildcard = host === '0.0.0.0' || host === '::';
+  const publicUrl = process.env.PUBLIC_URL
+    ? parsePublicUrl(process.env.PUBLIC_URL)
+    : wildcard || port === 0
+      ? undefined
+      : originFor('http', host, port);
 
   const db = openDb(path.join(dataDir, DATABASE_FILE_NAME));
   const seeded = prepareDatabase(db, { reset: args.includes('--reset') });
@@ -44,7 +61,10 @@ async function main(args: string[]): Promise<void> {
   const app = buildApp({
     db,
     webDir,
+    exampleHostDir,
     faults,
+    publicUrl,
+    hostOrigins,
     logger: {
       level: process.env.LOG_LEVEL || 'warn',
       // Only method and path: query strings of the host page carry credentials.

@@ -45,3 +45,25 @@ export function configure(overrides: Partial<HrHubSettings> = {}): HrHubSettings
 export function settings(): HrHubSettings {
   return current ?? configure();
 }
+
+/** Time limits of the calls to the HR service, in milliseconds. */
+export interface TimeLimits {
+  /** An operation ("client/..."), from sending to the last byte of its answer. */
+  requestMs: number;
+  /** A document download. */
+  downloadMs: number;
+}
+
+export const DEFAULT_TIME_LIMITS: TimeLimits = { requestMs: 30_000, downloadMs: 120_000 };
+
+let limits: TimeLimits = DEFAULT_TIME_LIMITS;
+
+/** Hosts and tests may change the limits; what they leave out keeps its default. */
+export function setTimeLimits(overrides: Partial<TimeLimits> = {}): TimeLimits {
+  limits = { ...DEFAULT_TIME_LIMITS, ...overrides };
+  return limits;
+}
+
+export function timeLimits(): TimeLimits {
+  return limits;
+}

@@ -67,7 +67,7 @@ describe('client/getAnnouncements', () => {
       assert.ok(Number.isInteger(item.id));
       assert.ok(['0', '1'].includes(item.like) && [0, 1].includes(item.isread));
       for (const count of [item.likecount, item.readcount, item.commentcount]) assert.ok(Number.isInteger(count));
-      assert.match(item.banner, /^http:\/\/hr\.test:8091\/files\/img\/announcement-\d\.png$/);
+      assert.match(item.banner, /^https:\/\/hr\.example\.test\/files\/img\/announcement-\d\.png$/);
       // The date is an instant; in local time it is the stored day and time.
       const local = new Date(item.date);
       assert.equal(local.getTime(), new Date(item.createDt.replace(' ', 'T')).getTime());
@@ -76,7 +76,7 @@ describe('client/getAnnouncements', () => {
         const blocks = JSON.parse(section.description);
         assert.ok(Array.isArray(blocks) && blocks.length > 0);
         for (const block of blocks.filter((b: { type: string }) => b.type === 'IMG')) {
-          assert.match(block.value, /^http:\/\/hr\.test:8091\/files\/img\//);
+          assert.match(block.value, /^https:\/\/hr\.example\.test\/files\/img\//);
         }
       }
     }

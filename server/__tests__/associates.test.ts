@@ -85,7 +85,7 @@ describe('client/getAssociates', () => {
       assert.deepEqual(Object.keys(item).sort(), ['account', 'context_id', 'create_dt', 'des', 'image', 'info', 'logs', 'title', 'type']);
       assert.equal(item.type, 'BRD');
       assert.match(item.account, /^vn\./);
-      assert.match(item.image, /^http:\/\/hr\.test:8091\/files\/img\/avatar-[1-6]\.png$/);
+      assert.match(item.image, /^https:\/\/hr\.example\.test\/files\/img\/avatar-[1-6]\.png$/);
       assert.match(item.title, / - \d{1,2}\/0?6$/);
       for (const log of item.logs) {
         assert.deepEqual(Object.keys(log).sort(), ['account', 'context_id', 'id', 'image', 'name', 'type', 'value']);

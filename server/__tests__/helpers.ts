@@ -21,11 +21,14 @@ export interface TestApp {
   login: (account: string, password: string) => Promise<string>;
 }
 
+/** The public base address the test apps answer with. */
+export const PUBLIC_URL = 'https://hr.example.test';
+
 /** The app over a freshly seeded in-memory database, with a clock the test moves. */
 export function createTestApp(options: Partial<BuildAppOptions> = {}): TestApp {
   const clock = testClock();
   const db = openMemoryDb({ now: clock.now() });
-  const app = buildApp({ db, now: clock.now, webDir: '/nonexistent-web-build', ...options });
+  const app = buildApp({ db, now: clock.now, webDir: '/nonexistent-web-build', publicUrl: PUBLIC_URL, ...options });
   const post = (path: string, body: unknown, remoteAddress?: string) =>
     app.inject({ method: 'POST', url: `/${path}`, payload: body as object, remoteAddress });
   const login = async (account: string, password: string) => {

@@ -84,12 +84,12 @@ describe('client/getLibrary', () => {
     const pdfs = documents.filter((d) => d.attached !== '');
     const neither = documents.filter((d) => d.context_id === 0 && d.attached === '');
     assert.ok(contents.every((d) => d.attached === ''));
-    assert.ok(pdfs.every((d) => d.context_id === 0 && /^http:\/\/localhost:80\/files\/pdf\/[^/]+\.pdf$/.test(d.attached)));
+    assert.ok(pdfs.every((d) => d.context_id === 0 && /^https:\/\/hr\.example\.test\/files\/pdf\/[^/?]+\.pdf\?exp=\d+&uid=\d+&sig=[\w-]{43}$/.test(d.attached)));
     assert.deepEqual(
       neither.map((d) => d.name),
       ['Gym membership partners (coming soon)'],
     );
-    const files = new Set(pdfs.map((d) => decodeURIComponent(d.attached.split('/').at(-1) as string)));
+    const files = new Set(pdfs.map((d) => new URL(d.attached.replaceAll(' ', '%20')).pathname.split('/').map(decodeURIComponent).at(-1)));
     for (const file of [
       'leave-policy.pdf',
       'code-of-conduct.pdf',
@@ -110,7 +110,8 @@ describe('client/getLibrary', () => {
   it('links only to PDF files that the service serves', async () => {
     const documents = await everyDocument();
     for (const { attached } of documents.filter((d) => d.attached !== '')) {
-      const response = await app.inject({ method: 'GET', url: new URL(attached.replaceAll(' ', '%20')).pathname });
+      const { pathname, search } = new URL(attached.replaceAll(' ', '%20'));
+      const response = await app.inject({ method: 'GET', url: pathname + search });
       assert.equal(response.statusCode, 200, attached);
       assert.equal(response.rawPayload.subarray(0, 5).toString('latin1'), '%PDF-', attached);
     }
@@ -127,13 +128,10 @@ describe('client/getLibraryById', () => {
 
   it('answers a document alone for a document id, as start-up links carry them', async () => {
     const [handbook] = await documentsOf('111');
-    assert.deepEqual(handbook, {
-      id: 111,
-      cate_id: 32,
-      context_id: 0,
-      name: 'Safety Handbook',
-      attached: 'http://localhost:80/files/pdf/Safety Handbook.pdf',
-    });
+    assert.deepEqual(
+      { ...handbook, attached: handbook.attached.split('?')[0] },
+      { id: 111, cate_id: 32, context_id: 0, name: 'Safety Handbook', attached: 'https://hr.example.test/files/pdf/Safety Handbook.pdf' },
+    );
     assert.deepEqual(ids(await documentsOf('102')), [102]);
   });
 
@@ -173,7 +171,7 @@ describe('client/getLibNew', () => {
     ]);
     assert.equal(content.id, 201);
     assert.equal(content.title, 'Requesting annual leave');
-    assert.match(String(content.attached), /^http:\/\/localhost:80\/files\/img\//);
+    assert.match(String(content.attached), /^https:\/\/hr\.example\.test\/files\/img\//);
     assert.deepEqual(await call('getLibNew', { id: '201' }, vn), [content]);
   });
 
@@ -194,7 +192,7 @@ describe('client/getLibNew', () => {
     const aligns = new Set(blocks.map((block) => block.textAlign));
     assert.ok(aligns.has('center') && aligns.has('right'));
     const pictures = blocks.filter((block) => block.type === 'IMG');
-    assert.ok(pictures.length > 0 && pictures.every((block) => block.value.startsWith('http://localhost:80/files/img/')));
+    assert.ok(pictures.length > 0 && pictures.every((block) => block.value.startsWith('https://hr.example.test/files/img/')));
   });
 
   it('answers nothing for content the user cannot reach, or that does not exist', async () => {

@@ -7,7 +7,7 @@ import { buildApp } from '../app.ts';
 import { openDb, prepareDatabase } from '../db.ts';
 import { ownWords } from '../features/news/comments.ts';
 import { findRead, insertLike, insertRead } from '../features/news/repo.ts';
-import { createTestApp, ID, VN } from './helpers.ts';
+import { createTestApp, ID, PUBLIC_URL, VN } from './helpers.ts';
 import { commentStore } from '../lib/comment_store.ts';
 
 interface News {
@@ -91,15 +91,15 @@ describe('client/getNews records', () => {
       assert.ok(['0', '1'].includes(item.like));
       assert.ok([0, 1].includes(item.isread));
       for (const count of [item.likecount, item.readcount, item.commentcount]) assert.ok(Number.isInteger(count));
-      assert.match(item.attached, /^http:\/\/hr\.test:8091\/files\/img\/news-\d\.png$/);
+      assert.match(item.attached, /^https:\/\/hr\.example\.test\/files\/img\/news-\d\.png$/);
       assert.match(item.createDt, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
       assert.equal(typeof item.name, 'string');
       assert.ok(Array.isArray(JSON.parse(item.description)));
-      for (const file of item.attachments) assert.match(file.link, /^http:\/\/hr\.test:8091\/files\/pdf\/[\w -]+\.pdf$/);
+      for (const file of item.attachments) assert.match(file.link, /^https:\/\/hr\.example\.test\/files\/pdf\/[\w -]+\.pdf\?exp=\d+&uid=\d+&sig=[\w-]{43}$/);
     }
     const pictures = items.flatMap((item) => JSON.parse(item.description)).filter((block) => block.type === 'IMG');
     assert.ok(pictures.length > 0);
-    for (const block of pictures) assert.match(block.value, /^http:\/\/hr\.test:8091\/files\/img\//);
+    for (const block of pictures) assert.match(block.value, /^https:\/\/hr\.example\.test\/files\/img\//);
   });
 
   it('shows likes and reads of the calling user, and counts over all users', async () => {
@@ -361,7 +361,7 @@ describe('client/clientGetReminders and client/clientGetNewById', () => {
   it('answers the three reminders with their pictures; they open as articles and stay out of the feeds', async () => {
     const reminders = await message<News[]>('client/clientGetReminders', {});
     assert.deepEqual(
-      reminders.map((item) => item.attached.replace(/^http:\/\/[^/]+/, '')),
+      reminders.map((item) => item.attached.replace(PUBLIC_URL, '')),
       ['/files/img/reminder-1.png', '/files/img/reminder-2.png', '/files/img/reminder-3.png'],
     );
     const feeds = [...(await wholeFeed('HOME')), ...(await wholeFeed('VORN360'))].map((item) => item.id);
@@ -450,7 +450,7 @@ describe('comments', () => {
       assert.deepEqual(Object.keys(comment).sort(), ['account', 'create_dt', 'deletable', 'id', 'image', 'news_id', 'type', 'value']);
       assert.equal(comment.news_id, id);
       assert.match(comment.create_dt, /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
-      assert.match(comment.image, /^http:\/\/[^/]+\/files\/img\/avatar-\d\.png$/);
+      assert.match(comment.image, /^https:\/\/hr\.example\.test\/files\/img\/avatar-\d\.png$/);
       assert.equal(comment.deletable, comment.account === VN.account);
     }
     assert.ok(all.some((c) => c.deletable) && all.some((c) => !c.deletable));

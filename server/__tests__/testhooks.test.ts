@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
+import { redact, REDACT_DEPTH, TOO_DEEP } from '../lib/faults.ts';
 import { createTestApp, VN } from './helpers.ts';
 
 const ENDPOINTS = [
@@ -131,4 +132,90 @@ describe('POST /__reset', () => {
     const fresh = await login(VN.account, VN.password);
     assert.equal((await post('client/getNews', { token: fresh, page: 0, type: 'HOME' })).json().message.length, 10);
   });
+});
+
+describe('request log masking', () => {
+  for (const [label, body, contentType, logged] of [
+    ['a JSON text', '{"username":"vn.demo","password":"demo-vn-2026"}', 'text/plain', '{"username":"vn.demo","password":"***"}'],
+    ['a form', 'username=vn.demo&password=demo-vn-2026&token=abc', 'text/plain', 'username=vn.demo&password=***&token=***'],
+    ['lines', 'Token: abc123\npassword = "two words"', 'text/plain; charset=utf-8', 'Token: ***\npassword = "***"'],
+    ['a longer name', 'access_token=abc&x=1', 'text/plain', 'access_token=***&x=1'],
+    ['a quoted escape', '{"token":"a\\"b","page":1}', 'text/plain', '{"token":"***","page":1}'],
+  ] as const) {
+    it(`hides passwords and tokens in ${label} sent as ${contentType}`, async () => {
+      const { app } = createTestApp({ faults: true });
+      const response = await app.inject({ method: 'POST', url: '/client/login', payload: body, headers: { 'content-type': contentType } });
+      assert.equal(response.statusCode, 400);
+      const log = (await app.inject({ method: 'GET', url: '/__requests' })).json();
+      assert.deepEqual(log, [{ path: 'client/login', body: logged }]);
+    });
+  }
+
+  it('hides members named like a password or token in any case and at any kept depth', () => {
+    assert.deepEqual(redact({ Password: 'a', user: { newPassword: 'b', list: [{ TOKEN: 'c', page: 1 }] }, name: 'x' }), {
+      Password: '***',
+      user: { newPassword: '***', list: [{ TOKEN: '***', page: 1 }] },
+      name: 'x',
+    });
+  });
+
+  it(`keeps ${REDACT_DEPTH} levels of a body and leaves out the rest`, () => {
+    let body: unknown = { token: 'deep' };
+    for (let i = 0; i < 40; i += 1) body = [body];
+    let kept = redact(body);
+    let depth = 0;
+    while (Array.isArray(kept)) {
+      kept = kept[0];
+      depth += 1;
+    }
+    assert.equal(depth, REDACT_DEPTH);
+    assert.equal(kept, TOO_DEEP);
+  });
+});
+
+const nested = (depth: number, inner = '1') => '{"a":'.repeat(depth) + inner + '}'.repeat(depth);
+
+describe('malformed bodies', () => {
+  const bodies: [string, string | Buffer, string][] = [
+    ['not JSON', '{"username":', 'application/json'],
+    ['empty', '', 'application/json'],
+    ['null', 'null', 'application/json'],
+    ['a JSON text', '"vn.demo"', 'application/json'],
+    ['a list', '[1,2]', 'application/json'],
+    ['__proto__', '{"__proto__":{"admin":true},"token":"x","id":3,"value":"hi"}', 'application/json'],
+    ['constructor.prototype', '{"constructor":{"prototype":{"admin":true}},"token":"x"}', 'application/json'],
+    ['bytes that are not UTF-8', Buffer.from([0x7b, 0x22, 0xff, 0xfe, 0x22, 0x3a, 0x31, 0x7d]), 'application/json'],
+    ['a number beyond doubles', '{"token":"x","id":1e999,"value":"hi"}', 'application/json'],
+    ['an unknown charset', '{"token":"x"}', 'application/json; charset=utf-16'],
+    ['plain text', 'hello', 'text/plain'],
+    ['a form', 'token=x&id=3', 'application/x-www-form-urlencoded'],
+    ['bytes', 'xx', 'application/octet-stream'],
+    ['nested 10,000 deep', nested(10_000), 'application/json'],
+    ['arrays nested 10,000 deep', `{"token":"x","id":${'['.repeat(10_000)}${']'.repeat(10_000)}}`, 'application/json'],
+    ['arrays nested 30,000 deep, just within the size limit', `${'['.repeat(30_000)}${']'.repeat(30_000)}`, 'application/json'],
+    ['nested 100,000 deep', nested(100_000), 'application/json'],
+  ];
+
+  for (const faults of [false, true]) {
+    it(`never answer 5xx, store nothing and keep the service running${faults ? ', test hooks on' : ''}`, async () => {
+      const { app, db, login, post } = createTestApp({ faults });
+      const token = await login(VN.account, VN.password);
+      const comments = () => db.prepare('SELECT COUNT(*) FROM news_comments').pluck().get();
+      const before = comments();
+      for (const [label, payload, contentType] of bodies) {
+        for (const url of ['/client/login', '/client/commentArticle', '/client/getNews']) {
+          const response = await app.inject({ method: 'POST', url, payload, headers: { 'content-type': contentType } });
+          assert.ok(response.statusCode >= 400 && response.statusCode < 500, `${label} to ${url}: ${response.statusCode}`);
+          assert.equal(response.json().message, null, `${label} to ${url}`);
+        }
+      }
+      assert.equal(comments(), before);
+      if (faults) {
+        const log = await app.inject({ method: 'GET', url: '/__requests' });
+        assert.equal(log.statusCode, 200);
+        assert.ok(log.body.includes(TOO_DEEP));
+      }
+      assert.equal((await post('client/getNews', { token, page: 0, type: 'HOME' })).statusCode, 200);
+    });
+  }
 });

@@ -5,7 +5,7 @@ import { displayDateTime, formatDateTime } from './dates.ts';
 import { badRequest } from './errors.ts';
 import { recordId, sessionBody, type SessionBody } from './schemas.ts';
 import type { FeatureContext } from './types.ts';
-import { absoluteUrl, originOf } from './urls.ts';
+import type { Link } from './urls.ts';
 
 export const COMMENT_PAGE_SIZE = 5;
 /** Long enough for a reply that quotes a long comment. */
@@ -30,14 +30,14 @@ export interface CommentKind {
 }
 
 /** A comment as the module reads it. */
-export function commentJson(row: CommentRow, origin: string, kind: Pick<CommentKind, 'parentKey' | 'type'>) {
+export function commentJson(row: CommentRow, link: Link, kind: Pick<CommentKind, 'parentKey' | 'type'>) {
   return {
     id: row.id,
     [kind.parentKey]: row.parentId,
     value: row.value,
     account: row.account,
     create_dt: displayDateTime(row.createdAt),
-    image: row.avatar === '' ? '' : absoluteUrl(origin, row.avatar),
+    image: row.avatar === '' ? '' : link(row.avatar),
     deletable: row.own === 1,
     type: kind.type,
   };
@@ -47,7 +47,7 @@ export function commentJson(row: CommentRow, origin: string, kind: Pick<CommentK
  * A record's comment thread: pages of 5, newest first; writing one (answered as a list holding the new
  * comment, which the module reads from its end); deleting one, only by its writer.
  */
-export function registerCommentRoutes(app: FastifyInstance, { db, now, requireSession }: FeatureContext, kind: CommentKind): void {
+export function registerCommentRoutes(app: FastifyInstance, { db, now, requireSession, links }: FeatureContext, kind: CommentKind): void {
   const comments = commentStore(db, kind.table);
 
   app.post<{ Body: IdBody & { page: number } }>(
@@ -56,8 +56,8 @@ export function registerCommentRoutes(app: FastifyInstance, { db, now, requireSe
     async (request) => {
       const { id, page } = request.body;
       const rows = comments.list(currentUser(request).id, id, COMMENT_PAGE_SIZE, page * COMMENT_PAGE_SIZE);
-      const origin = originOf(request);
-      return { message: rows.map((row) => commentJson(row, origin, kind)) };
+      const link = links(request);
+      return { message: rows.map((row) => commentJson(row, link, kind)) };
     },
   );
 
@@ -71,7 +71,7 @@ export function registerCommentRoutes(app: FastifyInstance, { db, now, requireSe
       const userId = currentUser(request).id;
       const commentId = comments.insert(id, userId, value, formatDateTime(now()));
       const row = comments.find(userId, commentId);
-      return { message: row ? [commentJson(row, originOf(request), kind)] : [] };
+      return { message: row ? [commentJson(row, links(request), kind)] : [] };
     },
   );
 

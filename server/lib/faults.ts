@@ -37,7 +37,11 @@ const faultSchema = {
 } as const;
 
 const REQUEST_LOG_LIMIT = 5_000;
-const HIDDEN_MEMBERS = new Set(['password', 'token']);
+/** Members whose names hold these words are masked, in any case ("password", "token", "newPassword"). */
+const HIDDEN_NAME = /password|token/i;
+/** Deeper parts of a logged body are left out: no operation reads that deep, and the log must stay printable. */
+export const REDACT_DEPTH = 32;
+export const TOO_DEEP = '[too deep]';
 
 export function isLoopback(ip: string): boolean {
   return ip === '::1' || ip.startsWith('127.') || ip.startsWith('::ffff:127.');
@@ -46,15 +50,30 @@ export function isLoopback(ip: string): boolean {
 /** "/client/getNews?x" → "client/getNews". */
 const operationPath = (url: string): string => url.split('?')[0].replace(/^\/+/, '');
 
-/** A copy of a request body with passwords and tokens replaced by "***", at any depth. */
-export function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, member]) => [key, HIDDEN_MEMBERS.has(key) ? '***' : redact(member)]),
-    );
-  }
-  return value;
+// A member named password or token (alone or as the end of a longer name: "access_token") and its value, as
+// JSON ("token": "…"), a form or query (password=…) or a header-like line (token: …) writes it. Linear: the
+// name is matched between non-alphanumerics, never by scanning back.
+const HIDDEN_IN_TEXT = /(["']?)(?<![A-Za-z0-9])(password|token)(?![A-Za-z0-9])\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"?|'[^']*'?|[^\s&,;}\]]*)/gi;
+
+function redactText(text: string): string {
+  return text.replace(HIDDEN_IN_TEXT, (_match, quote: string, name: string, separator: string, value: string) => {
+    const mask = value.startsWith('"') ? '"***"' : value.startsWith("'") ? "'***'" : '***';
+    return `${quote}${name}${quote}${separator}${mask}`;
+  });
+}
+
+/**
+ * A copy of a request body with passwords and tokens replaced by "***": members of any name at any kept
+ * depth, and the same names in a text body. Parts below `REDACT_DEPTH` become "[too deep]".
+ */
+export function redact(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return redactText(value);
+  if (!value || typeof value !== 'object') return value;
+  if (depth >= REDACT_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [key, HIDDEN_NAME.test(key) ? '***' : redact(member, depth + 1)]),
+  );
 }
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

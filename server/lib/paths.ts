@@ -7,4 +7,5 @@ export const STATIC_DIR = path.join(SERVER_DIR, 'static');
 export const HOST_DIR = path.join(SERVER_DIR, 'host');
 export const DEFAULT_DATA_DIR = path.join(REPO_DIR, 'data');
 export const DEFAULT_WEB_DIR = path.join(REPO_DIR, 'dist');
+export const DEFAULT_EXAMPLE_HOST_DIR = path.join(REPO_DIR, 'examples/host/dist');
 export const DATABASE_FILE_NAME = 'hrhub.sqlite';

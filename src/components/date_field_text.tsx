@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DATE_PLACEHOLDER } from '../helper/filter_dates';
 import { palette, useTheme, withAlpha } from '../theme';
-import { DATE_PLACEHOLDER } from '../pages/hr_hub/vorn_filter_rules';
 import { Icon } from './icons';
 
 // Grey at 90 % as the placeholder is drawn, from a grey dark enough that the blend reads on white (4.8:1).

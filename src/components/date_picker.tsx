@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLabel } from '../helper/constant';
-import { palette } from '../theme';
 import {
   DATE_PLACEHOLDER,
   FIRST_DATE,
   formatFilterDate,
   LAST_DATE,
   pickerStartDate,
-} from '../pages/hr_hub/vorn_filter_rules';
+} from '../helper/filter_dates';
+import { palette } from '../theme';
 import { DateFieldText } from './date_field_text';
 import type { DateFieldProps } from './date_picker_types';
 
@@ -27,6 +27,10 @@ export function DateField({ value, onChange, label }: DateFieldProps) {
         mode: 'date',
         minimumDate: FIRST_DATE,
         maximumDate: LAST_DATE,
+        // The dialog itself takes its colour from the app theme (the picker's config plugin in app.json);
+        // its buttons can be coloured here, which also holds inside a host app with a theme of its own.
+        positiveButton: { textColor: palette.brandDarkRed },
+        negativeButton: { textColor: palette.brandDarkRed },
         onChange: (event: DateTimePickerEvent, date?: Date) => {
           onChange(event.type === 'set' && date ? formatFilterDate(date) : DATE_PLACEHOLDER);
         },

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
@@ -45,26 +45,30 @@ const transparentOptions = ({ route }: { route: { params?: RootStackParamList['T
  * The navigation stack of a logged-in session, with the tab shell at its root. It is loaded as its own
  * chunk while the splash is up, so the first bundle holds only what the splash and the login need.
  */
-export default function HubNavigator({ startupLink, title }: { startupLink?: string; title: string }) {
+export default function HubNavigator({ startupLink, title }: { startupLink?: string; title?: string }) {
   const home = useCallback(() => <MyHomePage startupLink={startupLink} />, [startupLink]);
+  // Its own tree, so that it mounts inside a host's navigator and leaves the host's navigation alone.
+  // The page title is set only when the module owns the page.
   return (
-    <NavigationContainer documentTitle={{ formatter: () => title }}>
-      <Stack.Navigator screenOptions={fullPage} screenLayout={screenLayout}>
-        <Stack.Screen name="Home">{home}</Stack.Screen>
-        <Stack.Screen name="Corona" component={Corona} />
-        <Stack.Screen name="NewDetail" component={NewDetail} />
-        <Stack.Screen name="VornFilter" component={VornFilter} options={{ ...filterOverlay, title: getLabel('SEARCH') }} />
-        <Stack.Screen name="Transparent" component={TransparentRoute} options={transparentOptions} />
-        <Stack.Screen name="PDFScreen" component={PDFScreen} />
-        <Stack.Screen name="LibraryDetail" component={LibraryDetail} />
-        <Stack.Screen name="LibraryContent" component={LibraryContent} />
-        <Stack.Screen name="AssociateNomination" component={AssociateNomination} />
-        <Stack.Screen name="AssociateBirthday" component={AssociateBirthday} />
-        <Stack.Screen name="AssociateAnniversary" component={AssociateAnniversary} />
-        <Stack.Screen name="AssociateAnnouncement" component={AssociateAnnouncement} />
-        <Stack.Screen name="AnnouncementPage" component={AnnouncementPage} options={announcementPageOptions} />
-      </Stack.Navigator>
-      <ProgressHost />
-    </NavigationContainer>
+    <NavigationIndependentTree>
+      <NavigationContainer documentTitle={title === undefined ? { enabled: false } : { formatter: () => title }}>
+        <Stack.Navigator screenOptions={fullPage} screenLayout={screenLayout}>
+          <Stack.Screen name="Home">{home}</Stack.Screen>
+          <Stack.Screen name="Corona" component={Corona} />
+          <Stack.Screen name="NewDetail" component={NewDetail} />
+          <Stack.Screen name="VornFilter" component={VornFilter} options={{ ...filterOverlay, title: getLabel('SEARCH') }} />
+          <Stack.Screen name="Transparent" component={TransparentRoute} options={transparentOptions} />
+          <Stack.Screen name="PDFScreen" component={PDFScreen} />
+          <Stack.Screen name="LibraryDetail" component={LibraryDetail} />
+          <Stack.Screen name="LibraryContent" component={LibraryContent} />
+          <Stack.Screen name="AssociateNomination" component={AssociateNomination} />
+          <Stack.Screen name="AssociateBirthday" component={AssociateBirthday} />
+          <Stack.Screen name="AssociateAnniversary" component={AssociateAnniversary} />
+          <Stack.Screen name="AssociateAnnouncement" component={AssociateAnnouncement} />
+          <Stack.Screen name="AnnouncementPage" component={AnnouncementPage} options={announcementPageOptions} />
+        </Stack.Navigator>
+        <ProgressHost />
+      </NavigationContainer>
+    </NavigationIndependentTree>
   );
 }

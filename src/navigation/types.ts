@@ -4,8 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { AnnouncementModel } from '../models/Announcement';
 import type { CategoryModel } from '../models/Category';
 import type { NewsModel } from '../models/News';
-import type { FilterResult } from '../pages/hr_hub/vorn_filter_rules';
-import type { FilterMap } from '../provider/hr_hub/filter';
+import type { FilterMap, FilterResult } from '../provider/hr_hub/filter';
 
 /** The screens of the module's navigation stack and what each one is given. */
 export type RootStackParamList = {

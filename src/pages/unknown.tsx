@@ -2,10 +2,12 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { installDocumentStyles, setDocumentLanguage } from '../platform/document';
+import { useReturnToHost } from '../state/host_context';
 import { palette } from '../theme';
 
 /** Shown for any route that is not the HR hub's; it only leads back to the host. */
-export function UnknownPage({ onBack }: { onBack: () => void }) {
+export function UnknownPage() {
+  const onBack = useReturnToHost();
   useEffect(() => {
     installDocumentStyles();
     setDocumentLanguage('en');
@@ -15,7 +17,7 @@ export function UnknownPage({ onBack }: { onBack: () => void }) {
       <Text style={styles.text}>Unknown</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={onBack}
+        onPress={() => onBack()}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text style={styles.buttonText}>Back</Text>

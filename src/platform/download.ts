@@ -32,20 +32,20 @@ function storageRoot(): Directory {
  * Downloads into "<storage>/pdf/<time>.pdf" and resolves to the file's URI. The folder is emptied first,
  * so only the latest download stays on the device; a failed download leaves no file.
  */
-export const downloadFile: DownloadFile = async (url, base) => {
+export const downloadFile: DownloadFile = async (url, base, signal) => {
   let file: StoredFile | null = null;
   try {
     const folder = new Directory(storageRoot(), 'pdf') as unknown as Folder;
     if (folder.exists) folder.delete();
-    const bytes = await fetchPdfBytes(absoluteAddress(url, base));
-    if (!bytes) return '';
+    const bytes = await fetchPdfBytes(absoluteAddress(url, base), signal);
+    if (!bytes || signal?.aborted) return '';
     folder.create({ intermediates: true, idempotent: true });
     file = new File(folder.uri, `${Date.now()}.pdf`) as unknown as StoredFile;
     file.create({ overwrite: true });
     file.write(bytes);
     return file.uri;
   } catch (error) {
-    logError(error);
+    if (!signal?.aborted) logError(error);
     try {
       if (file?.exists) file.delete();
     } catch (cleanup) {

@@ -6,18 +6,18 @@ import { absoluteAddress, fetchPdfBytes } from './download_common';
 // Only the latest one is kept, as on the phone.
 let latest: string | null = null;
 
-export const downloadFile: DownloadFile = async (url, base) => {
+export const downloadFile: DownloadFile = async (url, base, signal) => {
   if (latest) {
     URL.revokeObjectURL(latest);
     latest = null;
   }
   try {
-    const bytes = await fetchPdfBytes(absoluteAddress(url, base));
-    if (!bytes) return '';
+    const bytes = await fetchPdfBytes(absoluteAddress(url, base), signal);
+    if (!bytes || signal?.aborted) return '';
     latest = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/pdf' }));
     return latest;
   } catch (error) {
-    logError(error);
+    if (!signal?.aborted) logError(error);
     return '';
   }
 };

@@ -1,7 +1,10 @@
 import { logError } from '../helper/log';
 
-/** Downloads a PDF document and resolves to where it can be read, or to "" when the download failed. Never rejects. */
-export type DownloadFile = (url: string, base: string) => Promise<string>;
+/**
+ * Downloads a PDF document and resolves to where it can be read, or to "" when the download failed. Never
+ * rejects. A download aborted through `signal` gives "" without a log entry: whoever aborted it reports it.
+ */
+export type DownloadFile = (url: string, base: string, signal?: AbortSignal) => Promise<string>;
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
@@ -35,8 +38,8 @@ export function looksLikePdf(bytes: Uint8Array): boolean {
  * GETs a document. An answer other than 200, or one that is not a PDF (an error page, a login page),
  * counts as a failed download: it is logged and gives null. A transport failure rejects.
  */
-export async function fetchPdfBytes(url: string): Promise<Uint8Array | null> {
-  const response = await fetch(url);
+export async function fetchPdfBytes(url: string, signal?: AbortSignal): Promise<Uint8Array | null> {
+  const response = await (signal ? fetch(url, { signal }) : fetch(url));
   if (response.status !== 200) {
     response.arrayBuffer().catch(() => undefined);
     logError(`Status ${response.status} for a document`);

@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
 
-import type { HrHubSettings } from '../config';
+import type { PlatformSettings } from './settings_types';
 
 /** Native: the service address comes from the app config ("extra.hrhubDomain"). */
-export function platformSettings(): HrHubSettings {
+export function platformSettings(): PlatformSettings {
   const extra = Constants.expoConfig?.extra as { hrhubDomain?: unknown } | undefined;
   const domain = typeof extra?.hrhubDomain === 'string' ? extra.hrhubDomain : '';
   return { domain, hostOrigin: '' };

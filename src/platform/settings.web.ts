@@ -1,4 +1,4 @@
-import type { HrHubSettings } from '../config';
+import type { PlatformSettings } from './settings_types';
 
 interface WebHostConfig {
   domain?: unknown;
@@ -12,7 +12,7 @@ declare global {
 }
 
 /** Web: the host page may set window.__HRHUB_CONFIG__; by default the page's own origin serves everything. */
-export function platformSettings(): HrHubSettings {
+export function platformSettings(): PlatformSettings {
   const config = window.__HRHUB_CONFIG__ ?? {};
   const origin = window.location.origin;
   return {

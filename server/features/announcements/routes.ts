@@ -4,7 +4,7 @@ import { absoluteDescription } from '../../lib/description.ts';
 import { badRequest } from '../../lib/errors.ts';
 import { idFromText, recordId, sessionBody, type SessionBody } from '../../lib/schemas.ts';
 import type { Database, FeatureContext } from '../../lib/types.ts';
-import { absoluteUrl, originOf } from '../../lib/urls.ts';
+import type { Link } from '../../lib/urls.ts';
 import { registerCommentRoutes } from '../../lib/comment_routes.ts';
 import { currentUser } from '../auth/sessions.ts';
 import {
@@ -75,17 +75,16 @@ function instantOf(stored: string): string {
 }
 
 /** The announcements as the module reads them, each with its sections in menu order. */
-function announcementsJson(db: Database, rows: AnnouncementRow[], origin: string) {
+function announcementsJson(db: Database, rows: AnnouncementRow[], link: Link) {
   const sections = listSections(
     db,
     rows.map((row) => row.id),
   );
-  const toAbsolute = (address: string) => absoluteUrl(origin, address);
   return rows.map((row) => ({
     id: row.id,
     name: row.name,
     ...(row.title === null ? {} : { title: row.title }),
-    banner: row.banner === '' ? '' : toAbsolute(row.banner),
+    banner: row.banner === '' ? '' : link(row.banner),
     date: instantOf(row.announcedAt),
     like: row.liked ? '1' : '0',
     isread: row.read ? 1 : 0,
@@ -94,13 +93,13 @@ function announcementsJson(db: Database, rows: AnnouncementRow[], origin: string
     commentcount: row.commentCount,
     contents: sections
       .filter((section) => section.announcementId === row.id)
-      .map(({ code, value, description }) => ({ code, value, description: absoluteDescription(description, toAbsolute) })),
+      .map(({ code, value, description }) => ({ code, value, description: absoluteDescription(description, link) })),
     createDt: row.announcedAt,
   }));
 }
 
 export const announcementRoutes: FastifyPluginAsync<FeatureContext> = async (app, context) => {
-  const { db, now, requireSession } = context;
+  const { db, now, requireSession, links } = context;
   app.post<{ Body: GetAnnouncementsBody }>(
     '/getAnnouncements',
     { schema: { body: getAnnouncementsSchema }, preHandler: requireSession },
@@ -110,7 +109,7 @@ export const announcementRoutes: FastifyPluginAsync<FeatureContext> = async (app
       // The list has no paging: page 0 holds every announcement.
       if (page > 0) return { message: [] };
       const rows = listAnnouncements(db, currentUser(request).id, filter);
-      return { message: announcementsJson(db, rows, originOf(request)) };
+      return { message: announcementsJson(db, rows, links(request)) };
     },
   );
 
@@ -123,7 +122,7 @@ export const announcementRoutes: FastifyPluginAsync<FeatureContext> = async (app
     async (request) => {
       const id = idFromText(request.body.id);
       const row = id === null ? undefined : findAnnouncement(db, currentUser(request).id, id);
-      return { message: row ? announcementsJson(db, [row], originOf(request)) : [] };
+      return { message: row ? announcementsJson(db, [row], links(request)) : [] };
     },
   );
 

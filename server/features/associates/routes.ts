@@ -3,7 +3,7 @@ import { formatDateTime } from '../../lib/dates.ts';
 import { badRequest, HttpError } from '../../lib/errors.ts';
 import { recordId, sessionBody, type SessionBody } from '../../lib/schemas.ts';
 import type { Database, FeatureContext } from '../../lib/types.ts';
-import { absoluteUrl, originOf } from '../../lib/urls.ts';
+import type { Link } from '../../lib/urls.ts';
 import { listPermissions, type UserRecord } from '../auth/repo.ts';
 import { currentUser } from '../auth/sessions.ts';
 import {
@@ -35,29 +35,29 @@ const ANNIVERSARY: ReactionKind = { celebration: 'ANN', suffix: 'ANNIVERSARY' };
 
 const contextId = { type: 'string', maxLength: 100 } as const;
 
-function logJson(row: LogRow, origin: string) {
+function logJson(row: LogRow, link: Link) {
   return {
     id: row.id,
     type: row.type,
     value: row.value,
     account: row.account,
     name: row.name,
-    image: row.avatar === '' ? '' : absoluteUrl(origin, row.avatar),
+    image: row.avatar === '' ? '' : link(row.avatar),
     context_id: row.contextId,
   };
 }
 
-function celebrationJson(row: CelebrationRow, logs: LogRow[], origin: string) {
+function celebrationJson(row: CelebrationRow, logs: LogRow[], link: Link) {
   return {
     title: row.title,
     des: row.des,
     type: row.type,
-    image: row.image === '' ? '' : absoluteUrl(origin, row.image),
+    image: row.image === '' ? '' : link(row.image),
     info: row.info,
     account: row.account,
     context_id: row.contextId,
     create_dt: row.createdAt,
-    logs: logs.map((log) => logJson(log, origin)),
+    logs: logs.map((log) => logJson(log, link)),
   };
 }
 
@@ -74,7 +74,7 @@ function reactionTarget(db: Database, user: UserRecord, id: string, kind: Reacti
   return celebration;
 }
 
-export const associateRoutes: FastifyPluginAsync<FeatureContext> = async (app, { db, now, requireSession }) => {
+export const associateRoutes: FastifyPluginAsync<FeatureContext> = async (app, { db, now, requireSession, links }) => {
   app.post<{ Body: SessionBody & { type: CelebrationType; page: number } }>(
     '/getAssociates',
     {
@@ -103,8 +103,8 @@ export const associateRoutes: FastifyPluginAsync<FeatureContext> = async (app, {
         list.push(log);
         byCelebration.set(log.celebrationId, list);
       }
-      const origin = originOf(request);
-      return { message: rows.map((row) => celebrationJson(row, byCelebration.get(row.id) ?? [], origin)) };
+      const link = links(request);
+      return { message: rows.map((row) => celebrationJson(row, byCelebration.get(row.id) ?? [], link)) };
     },
   );
 
@@ -142,7 +142,7 @@ export const associateRoutes: FastifyPluginAsync<FeatureContext> = async (app, {
         if (!target) return { message: [] };
         const id = insertLog(db, target.id, user.id, `COMMENT_${kind.suffix}`, value, formatDateTime(now()));
         const created = findLog(db, id);
-        return { message: created ? [logJson(created, originOf(request))] : [] };
+        return { message: created ? [logJson(created, links(request))] : [] };
       },
     );
 

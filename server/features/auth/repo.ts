@@ -77,3 +77,13 @@ export function recordAppOpen(db: Database, userId: number, openedAt: string): v
 export function listUserIds(db: Database): { id: number; account: string }[] {
   return db.prepare('SELECT id, account FROM users ORDER BY id').all() as { id: number; account: string }[];
 }
+
+/** Replaces a password hash, unless it changed since it was read. */
+export function upgradePasswordHash(db: Database, userId: number, previous: string, next: string): void {
+  db.prepare('UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?').run(next, userId, previous);
+}
+
+/** True while the user has a session that has not expired. */
+export function hasLiveSession(db: Database, userId: number, now: number): boolean {
+  return db.prepare('SELECT 1 FROM sessions WHERE user_id = ? AND expires_at > ? LIMIT 1').get(userId, now) !== undefined;
+}

@@ -3,8 +3,8 @@ import { formatDateTime } from '../../lib/dates.ts';
 import { HttpError } from '../../lib/errors.ts';
 import { sessionBody, type SessionBody } from '../../lib/schemas.ts';
 import type { FeatureContext } from '../../lib/types.ts';
-import { decoyHash, verifyPassword } from './passwords.ts';
-import { findUserByAccount, listPermissions, recordAppOpen } from './repo.ts';
+import { decoyHash, hashPasswordAsync, needsRehash, verifyPassword } from './passwords.ts';
+import { findUserByAccount, listPermissions, recordAppOpen, upgradePasswordHash } from './repo.ts';
 import { currentUser, openSession } from './sessions.ts';
 
 interface LoginBody {
@@ -24,20 +24,24 @@ const loginSchema = {
 export const authRoutes: FastifyPluginAsync<FeatureContext> = async (app, { db, now, requireSession, loginLimiter }) => {
   app.post<{ Body: LoginBody }>('/login', { schema: { body: loginSchema } }, async (request, reply) => {
     const account = request.body.username.trim();
-    const limitKey = `${account.toLowerCase()}\n${request.ip}`;
-    const waitMs = loginLimiter.retryAfter(limitKey);
-    if (waitMs > 0) {
-      reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
+    // Counted before the password check, so that parallel tries cannot outrun the count.
+    const admission = loginLimiter.admit(account, request.ip);
+    if (!admission.admitted) {
+      reply.header('retry-after', String(Math.ceil(admission.retryAfterMs / 1000)));
       throw new HttpError(429, 'Too many failed logins; try again later');
     }
+    const { attempt } = admission;
 
     const user = account === '' ? undefined : findUserByAccount(db, account);
     const matches = await verifyPassword(request.body.password, user?.passwordHash ?? decoyHash());
     if (!user || !matches) {
-      loginLimiter.recordFailure(limitKey);
+      attempt.failed();
       throw new HttpError(401, 'Wrong account or password');
     }
-    loginLimiter.recordSuccess(limitKey);
+    attempt.succeeded();
+    if (needsRehash(user.passwordHash)) {
+      upgradePasswordHash(db, user.id, user.passwordHash, await hashPasswordAsync(request.body.password));
+    }
 
     const token = openSession(db, user.id, now());
     const permission = listPermissions(db, user.id);

@@ -24,6 +24,7 @@ CREATE TABLE IF NOT EXISTS sessions (
   expires_at INTEGER NOT NULL
 ) WITHOUT ROWID;
 CREATE INDEX IF NOT EXISTS sessions_by_expiry ON sessions(expires_at);
+CREATE INDEX IF NOT EXISTS sessions_by_user ON sessions(user_id, expires_at);
 
 CREATE TABLE IF NOT EXISTS app_opens (
   id        INTEGER PRIMARY KEY,

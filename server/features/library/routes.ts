@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { absoluteDescription } from '../../lib/description.ts';
 import { sessionBody, type SessionBody } from '../../lib/schemas.ts';
 import type { Database, FeatureContext } from '../../lib/types.ts';
-import { absoluteUrl, originOf } from '../../lib/urls.ts';
+import type { Link } from '../../lib/urls.ts';
 import { currentUser } from '../auth/sessions.ts';
 import { findContent, listCategories, listDocuments, type CategoryRow, type ContentRow, type DocumentRow } from './repo.ts';
 
@@ -42,17 +42,17 @@ function* walk(nodes: CategoryNode[]): Generator<CategoryNode> {
   }
 }
 
-function documentJson(document: DocumentRow, origin: string) {
+function documentJson(document: DocumentRow, link: Link) {
   return {
     id: document.id,
     cate_id: document.categoryId,
     context_id: document.contentId ?? 0,
     name: document.name,
-    attached: document.attached === '' ? '' : absoluteUrl(origin, document.attached),
+    attached: document.attached === '' ? '' : link(document.attached),
   };
 }
 
-function categoryJson(node: CategoryNode, origin: string): Record<string, unknown> {
+function categoryJson(node: CategoryNode, link: Link): Record<string, unknown> {
   const { row } = node;
   return {
     id: row.id,
@@ -62,26 +62,25 @@ function categoryJson(node: CategoryNode, origin: string): Record<string, unknow
     name: row.name,
     type: row.type,
     country: row.country,
-    children: node.children.map((child) => categoryJson(child, origin)),
-    content: node.documents.map((document) => documentJson(document, origin)),
+    children: node.children.map((child) => categoryJson(child, link)),
+    content: node.documents.map((document) => documentJson(document, link)),
   };
 }
 
 /** Library content as the module reads it: an article record without likes, reads or comments. */
-function contentJson(content: ContentRow, origin: string) {
-  const toAbsolute = (address: string) => absoluteUrl(origin, address);
+function contentJson(content: ContentRow, link: Link) {
   return {
     id: content.id,
     title: content.title,
     subtitle: content.subtitle,
-    attached: content.picture === '' ? '' : toAbsolute(content.picture),
+    attached: content.picture === '' ? '' : link(content.picture),
     type: 'LIBRARY',
     like: '0',
     isread: 0,
     likecount: 0,
     readcount: 0,
     commentcount: 0,
-    description: absoluteDescription(content.description, toAbsolute),
+    description: absoluteDescription(content.description, link),
     attachments: [],
     name: 'HR Library',
     createDt: content.createdAt,
@@ -103,13 +102,13 @@ function keywordOf(name: string | undefined): string | null {
 
 const idMember = { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'integer' }] } as const;
 
-export const libraryRoutes: FastifyPluginAsync<FeatureContext> = async (app, { db, requireSession }) => {
+export const libraryRoutes: FastifyPluginAsync<FeatureContext> = async (app, { db, requireSession, links }) => {
   app.post<{ Body: SessionBody }>(
     '/getLibrary',
     { schema: { body: sessionBody({}, []) }, preHandler: requireSession },
     async (request) => {
-      const origin = originOf(request);
-      return { message: visibleTree(db, currentUser(request).country).map((node) => categoryJson(node, origin)) };
+      const link = links(request);
+      return { message: visibleTree(db, currentUser(request).country).map((node) => categoryJson(node, link)) };
     },
   );
 
@@ -125,13 +124,13 @@ export const libraryRoutes: FastifyPluginAsync<FeatureContext> = async (app, { d
     async (request) => {
       const id = idOf(request.body.id);
       if (id === null) return { message: [] };
-      const origin = originOf(request);
+      const link = links(request);
       const nodes = [...walk(visibleTree(db, currentUser(request).country, keywordOf(request.body.name)))];
       const category = nodes.find((node) => node.row.id === id);
       const documents = category
         ? [...walk([category])].flatMap((node) => node.documents)
         : nodes.flatMap((node) => node.documents).filter((document) => document.id === id);
-      return { message: documents.map((document) => documentJson(document, origin)) };
+      return { message: documents.map((document) => documentJson(document, link)) };
     },
   );
 
@@ -147,7 +146,7 @@ export const libraryRoutes: FastifyPluginAsync<FeatureContext> = async (app, { d
           node.documents.some((document) => document.contentId === id),
         );
       const content = reachable ? findContent(db, id) : undefined;
-      return { message: content ? [contentJson(content, originOf(request))] : [] };
+      return { message: content ? [contentJson(content, links(request))] : [] };
     },
   );
 };

@@ -4,7 +4,7 @@ import { absoluteDescription } from '../../lib/description.ts';
 import { badRequest } from '../../lib/errors.ts';
 import { idFromText, recordId, sessionBody, type SessionBody } from '../../lib/schemas.ts';
 import type { FeatureContext } from '../../lib/types.ts';
-import { absoluteUrl, originOf } from '../../lib/urls.ts';
+import type { Link } from '../../lib/urls.ts';
 import { registerCommentRoutes } from '../../lib/comment_routes.ts';
 import { currentUser } from '../auth/sessions.ts';
 import {
@@ -75,34 +75,34 @@ interface Attachment {
   link: string;
 }
 
-function attachmentsOf(text: string, origin: string): Attachment[] {
+function attachmentsOf(text: string, link: Link): Attachment[] {
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed)) return [];
-  return (parsed as Attachment[]).map(({ name, link }) => ({ name, link: absoluteUrl(origin, link) }));
+  return (parsed as Attachment[]).map((attachment) => ({ name: attachment.name, link: link(attachment.link) }));
 }
 
 /** The news record as the module reads it. */
-export function newsJson(row: NewsRow, origin: string) {
+export function newsJson(row: NewsRow, link: Link) {
   return {
     id: row.id,
     title: row.title,
     subtitle: row.subtitle,
-    attached: row.attached === '' ? '' : absoluteUrl(origin, row.attached),
+    attached: row.attached === '' ? '' : link(row.attached),
     type: row.type,
     like: row.liked ? '1' : '0',
     isread: row.read ? 1 : 0,
     likecount: row.likeCount,
     readcount: row.readCount,
     commentcount: row.commentCount,
-    description: absoluteDescription(row.description, (address) => absoluteUrl(origin, address)),
-    attachments: attachmentsOf(row.attachments, origin),
+    description: absoluteDescription(row.description, link),
+    attachments: attachmentsOf(row.attachments, link),
     name: row.authorName,
     createDt: row.createdAt,
   };
 }
 
 export const newsRoutes: FastifyPluginAsync<FeatureContext> = async (app, context) => {
-  const { db, now, requireSession } = context;
+  const { db, now, requireSession, links } = context;
   app.post<{ Body: GetNewsBody }>(
     '/getNews',
     { schema: { body: getNewsSchema }, preHandler: requireSession },
@@ -115,8 +115,8 @@ export const newsRoutes: FastifyPluginAsync<FeatureContext> = async (app, contex
         endDate: dateBound('end', end),
       };
       const rows = listNews(db, currentUser(request).id, filter, NEWS_PAGE_SIZE, page * NEWS_PAGE_SIZE);
-      const origin = originOf(request);
-      return { message: rows.map((row) => newsJson(row, origin)) };
+      const link = links(request);
+      return { message: rows.map((row) => newsJson(row, link)) };
     },
   );
 
@@ -124,8 +124,8 @@ export const newsRoutes: FastifyPluginAsync<FeatureContext> = async (app, contex
     '/clientGetReminders',
     { schema: { body: remindersSchema }, preHandler: requireSession },
     async (request) => {
-      const origin = originOf(request);
-      return { message: listReminders(db, currentUser(request).id).map((row) => newsJson(row, origin)) };
+      const link = links(request);
+      return { message: listReminders(db, currentUser(request).id).map((row) => newsJson(row, link)) };
     },
   );
 
@@ -135,7 +135,7 @@ export const newsRoutes: FastifyPluginAsync<FeatureContext> = async (app, contex
     async (request) => {
       const id = idFromText(request.body.id);
       const row = id === null ? undefined : findNews(db, currentUser(request).id, id);
-      return { message: row ? [newsJson(row, originOf(request))] : [] };
+      return { message: row ? [newsJson(row, links(request))] : [] };
     },
   );
 

@@ -10,7 +10,11 @@ import { CommentInputBar } from './comment_input_bar';
 import { CommentRow } from './comment_row';
 import type { CommentThread, ThreadComment } from './use_comment_thread';
 
-/** Under the rows: a spinner while a page loads, else "Load more..." until all are loaded, else "No comment" when none. */
+/**
+ * Under the rows: a spinner while a page loads, else "Load more..." until all are loaded; and "No comment"
+ * whenever the list is empty and no page is under way, also below "Load more..." (say after every comment
+ * of a first page was deleted).
+ */
 export function CommentFooter({ loading, allLoaded, empty, onLoadMore }: { loading: boolean; allLoaded: boolean; empty: boolean; onLoadMore: () => void }) {
   const { sizes } = useTheme();
   if (loading) {
@@ -20,21 +24,20 @@ export function CommentFooter({ loading, allLoaded, empty, onLoadMore }: { loadi
       </View>
     );
   }
-  if (!allLoaded) {
-    return (
-      <Pressable accessibilityRole="button" onPress={onLoadMore} style={styles.footer} hitSlop={6}>
-        <Text style={[styles.loadMore, { fontSize: sizes.bodyText2 }]}>{getLabel('LOADMORE')}</Text>
-      </Pressable>
-    );
-  }
-  if (empty) {
-    return (
-      <View style={styles.footer}>
-        <Text style={[styles.noComment, { fontSize: sizes.bodyText2 }]}>{getLabel('NOCOMMENT')}</Text>
-      </View>
-    );
-  }
-  return null;
+  return (
+    <>
+      {allLoaded ? null : (
+        <Pressable accessibilityRole="button" onPress={onLoadMore} style={styles.footer} hitSlop={6}>
+          <Text style={[styles.loadMore, { fontSize: sizes.bodyText2 }]}>{getLabel('LOADMORE')}</Text>
+        </Pressable>
+      )}
+      {empty ? (
+        <View style={styles.footer}>
+          <Text style={[styles.noComment, { fontSize: sizes.bodyText2 }]}>{getLabel('NOCOMMENT')}</Text>
+        </View>
+      ) : null}
+    </>
+  );
 }
 
 interface CommentThreadViewProps<C extends ThreadComment> {

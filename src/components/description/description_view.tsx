@@ -19,6 +19,8 @@ const PICTURE_ROLE = Platform.OS === 'web' ? 'button' : 'imagebutton';
 const placeholderImage = require('../../../assets/placeholder-image.jpg');
 
 const BLOCK_SPACE = 10;
+/** The paragraph's own size: what an unstyled paragraph shows; styled runs bring the theme's body size. */
+const BASE_TEXT_SIZE = 14;
 const FADE_IN_MS = 300;
 
 export interface DescriptionViewProps {
@@ -62,9 +64,9 @@ function runTextStyle(style: RunStyle): TextStyle {
   };
 }
 
-const Paragraph = memo(function Paragraph({ runs, align, bodySize }: { runs: TextRun[]; align: 'left' | 'center' | 'right'; bodySize: number }) {
+const Paragraph = memo(function Paragraph({ runs, align }: { runs: TextRun[]; align: 'left' | 'center' | 'right' }) {
   return (
-    <Text style={[styles.paragraph, { fontSize: bodySize, textAlign: align }]}>
+    <Text style={[styles.paragraph, { textAlign: align }]}>
       {runs.map((run, index) => {
         if (run.style === null) return run.text;
         const link = run.style.link;
@@ -123,7 +125,7 @@ export const DescriptionView = memo(function DescriptionView({ description, imag
     <View>
       {blocks.map((block) =>
         block.kind === 'text' ? (
-          <Paragraph key={block.key} runs={block.runs} align={block.align} bodySize={bodySize} />
+          <Paragraph key={block.key} runs={block.runs} align={block.align} />
         ) : (
           <Picture key={block.key} uri={block.uri} imageTag={imageTag} imageHeight={imageHeight} />
         ),
@@ -133,6 +135,6 @@ export const DescriptionView = memo(function DescriptionView({ description, imag
 });
 
 const styles = StyleSheet.create({
-  paragraph: { width: '100%', color: palette.black, marginBottom: BLOCK_SPACE },
+  paragraph: { width: '100%', color: palette.black, fontSize: BASE_TEXT_SIZE, marginBottom: BLOCK_SPACE },
   picture: { width: '100%', marginVertical: BLOCK_SPACE },
 });

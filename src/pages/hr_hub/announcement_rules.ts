@@ -1,6 +1,6 @@
 import { CONTROL_NAMES, getLabel } from '../../helper/constant';
 import type { AnnouncementModel, AnnouncementSection } from '../../models/Announcement';
-import type { FilterResult } from './vorn_filter_rules';
+import type { FilterResult } from '../../provider/hr_hub/filter';
 
 /** The filter of the new-family-members list: the keyword and the two dates as the overlay writes them. */
 export interface AnnouncementFilter {

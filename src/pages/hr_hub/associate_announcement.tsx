@@ -13,11 +13,11 @@ import { getLabel } from '../../helper/constant';
 import type { AnnouncementModel } from '../../models/Announcement';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnnouncementProvider } from '../../provider/hr_hub/announcement';
+import type { FilterResult } from '../../provider/hr_hub/filter';
 import { palette, readableColumn, useTheme } from '../../theme';
 import { measureOrigin } from './announcement_flight';
 import type { AnnouncementFilter } from './announcement_rules';
 import { bannerTag, changedFilter, filterCount, NO_FILTER, searchLabel } from './announcement_rules';
-import type { FilterResult } from './vorn_filter_rules';
 
 const placeholderAvatar = require('../../../assets/placeholder-avatar.png');
 

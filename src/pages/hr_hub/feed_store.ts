@@ -1,7 +1,6 @@
 import { getLabel } from '../../helper/constant';
 import type { NewsModel } from '../../models/News';
-import type { FilterMap } from '../../provider/hr_hub/filter';
-import type { FilterResult } from './vorn_filter_rules';
+import type { FilterMap, FilterResult } from '../../provider/hr_hub/filter';
 
 export interface FeedState {
   items: NewsModel[];

@@ -1,4 +1,3 @@
-import { showProgress } from '../../components/progress_host';
 import { CommonFunction } from '../../helper/common';
 import { getLabel } from '../../helper/constant';
 import type { CategoryContentModel } from '../../models/Category';
@@ -6,6 +5,7 @@ import type { NewsModel } from '../../models/News';
 import type { RootNavigation } from '../../navigation/types';
 import { DirectoryProvider } from '../../provider/hr_hub/directory';
 import { HomeProvider } from '../../provider/hr_hub/home';
+import { showProgress } from '../../state/progress';
 import type { StartupContext } from './startup_link';
 import { startupOpeners } from './startup_link';
 

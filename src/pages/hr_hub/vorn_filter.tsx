@@ -6,10 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DateField } from '../../components/date_picker';
 import { IconButton } from '../../components/icon_button';
 import { CONTROL_NAMES, getLabel } from '../../helper/constant';
+import { DATE_PLACEHOLDER } from '../../helper/filter_dates';
 import type { RootStackParamList } from '../../navigation/types';
+import type { FilterResult } from '../../provider/hr_hub/filter';
 import { palette, useTheme } from '../../theme';
-import type { FilterResult } from './vorn_filter_rules';
-import { DATE_PLACEHOLDER, dateOrEmpty, initialDateText, normaliseKeyword } from './vorn_filter_rules';
+import { dateOrEmpty, initialDateText, normaliseKeyword } from './vorn_filter_rules';
 
 const KEYWORD_DELAY_MS = 500;
 

@@ -1,4 +1,5 @@
 import { Response } from 'node-fetch';
+import { Platform } from 'react-native';
 
 import { setLogSink } from '../../helper/log';
 import { downloadFile } from '../download';
@@ -68,11 +69,14 @@ beforeEach(() => {
 });
 
 describe('downloadFile on the phone', () => {
-  it('writes the document into <Documents>/pdf/<time>.pdf and resolves to that file', async () => {
+  // iOS keeps documents where its viewer may read them; Android, with no viewer, in its cache.
+  const folder = Platform.OS === 'ios' ? 'Documents' : 'Caches';
+
+  it(`writes the document into <${folder}>/pdf/<time>.pdf and resolves to that file`, async () => {
     answer(200, PDF);
     const path = await downloadFile('/files/pdf/leave-policy.pdf', BASE);
     expect(requested).toEqual(['https://hr.example.test/files/pdf/leave-policy.pdf']);
-    expect(path).toMatch(/^file:\/\/\/app\/Documents\/pdf\/\d+\.pdf$/);
+    expect(path).toMatch(new RegExp(`^file:///app/${folder}/pdf/\\d+\\.pdf$`));
     expect(Buffer.from(storage.get(path)!)).toEqual(PDF);
     expect(log).toEqual([]);
   });

@@ -1,37 +1,26 @@
-import { BackHandler, NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { BackHandler, NativeEventEmitter, Platform } from 'react-native';
 
+import HrHubHost from './NativeHrHubHost';
 import type { CloseReason, HostBridge } from './types';
 
-interface HrHubHostModule {
-  close?: () => void;
-  addListener?: (event: string) => void;
-  removeListeners?: (count: number) => void;
-}
-
-const hostModule = (NativeModules as { HrHubHost?: HrHubHostModule }).HrHubHost;
-
-let initialRoute = '/';
-
-/** The root component receives the host's route as its `route` property and records it here. */
-export function setInitialRoute(route: string | undefined): void {
-  initialRoute = route && route.length > 0 ? route : '/';
-}
+export const RELOAD_EVENT = 'reload';
 
 export const host = {
-  initialRoute: () => initialRoute,
+  // A native host gives its route as the root view's `route` property; without one there is none.
+  initialRoute: () => '/',
   onReload(handler) {
     // Only the iOS host sends new routes; elsewhere there is no channel.
-    if (Platform.OS !== 'ios' || !hostModule) return () => undefined;
-    const emitter = new NativeEventEmitter(hostModule as never);
-    const subscription = emitter.addListener('reload', (message: unknown) => {
+    if (Platform.OS !== 'ios' || !HrHubHost) return () => undefined;
+    const emitter = new NativeEventEmitter(HrHubHost);
+    const subscription = emitter.addListener(RELOAD_EVENT, (message: unknown) => {
       handler(typeof message === 'string' ? message : '');
     });
     return () => subscription.remove();
   },
   // The native module's close() takes no reason; a failed login looks to it like any other return.
   close(_reason?: CloseReason) {
-    if (hostModule?.close) {
-      hostModule.close();
+    if (HrHubHost) {
+      HrHubHost.close();
       return;
     }
     if (Platform.OS === 'android') BackHandler.exitApp();

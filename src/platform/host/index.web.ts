@@ -38,11 +38,6 @@ function readInitialRoute(): string {
   return '/';
 }
 
-/** Props given to the root component win over the page's own route (a host that mounts the component). */
-export function setInitialRoute(route: string | undefined): void {
-  if (route && route.length > 0) initialRoute = route;
-}
-
 function isReloadMessage(data: unknown): data is { channel: 'reload'; data: string } {
   return (
     typeof data === 'object' &&

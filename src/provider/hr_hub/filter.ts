@@ -3,6 +3,13 @@ import type { RequestBody } from '../../helper/request';
 /** A filter as the screens hold it: keyword under "name", dates as day-month-year texts. */
 export type FilterMap = { [key: string]: string | null | undefined };
 
+/** What the filter overlay hands back on "APPLY", in this order; a date not set is "". */
+export interface FilterResult {
+  text: string;
+  start: string;
+  end: string;
+}
+
 const FILTER_KEYS = ['name', 'start', 'end'] as const;
 
 /**

@@ -150,6 +150,22 @@ describe('comment thread', () => {
     expect(screen.queryByText('No comment')?.props.children ?? null).toBe(empty);
   });
 
+  it('shows both "Load more..." and "No comment" once every comment of a full first page is deleted', async () => {
+    const mine = page(1, 5).map((c) => ({ ...c, deletable: true }));
+    const { ops } = setup(mine, { confirmDelete: false });
+    await screen.findByText('Comment 5');
+    for (const c of mine) {
+      fireEvent.press(within(screen.getByTestId(`SLIDE_MENU_${c.id}`)).getByRole('button', { name: 'Delete' }));
+      await settle();
+    }
+    expect(ops.remove).toHaveBeenCalledTimes(5);
+    expect(screen.queryByText(/^Comment \d$/)).toBeNull();
+    expect(screen.getByText('No comment')).toBeTruthy();
+    fireEvent.press(screen.getByText('Load more...'));
+    await settle();
+    expect(ops.loadPage).toHaveBeenLastCalledWith(1);
+  });
+
   it('loads the next page on "Load more...", one request at a time, without repeating comments', async () => {
     const second = later<ThreadComment[]>();
     const loadPage = jest.fn((n: number) => (n === 0 ? Promise.resolve(page(1, 5)) : second.promise));

@@ -11,6 +11,8 @@ import type { Description } from '../../../models/Description';
 import { descriptionFromList, LINK_RED } from '../../../models/Description';
 import { transparentRoute } from '../../../navigation/transitions';
 import type { RootStackParamList } from '../../../navigation/types';
+import type { AppTheme } from '../../../theme';
+import { palette, ThemeContext, themeSizes } from '../../../theme';
 import { TransparentRoute } from '../../transparent_route';
 import { DescriptionView } from '../description_view';
 
@@ -48,9 +50,20 @@ const img = (value: string) => ({ type: 'IMG', value });
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('DescriptionView paragraphs', () => {
-  it('shows a paragraph without ranges whole, in black, with its alignment', () => {
-    show([txt('Whole value here', [], 'center')]);
-    expect(styleOf('Whole value here')).toMatchObject({ color: '#000000', textAlign: 'center', marginBottom: 10 });
+  it('shows a paragraph without ranges whole, in black at the base size 14 on any screen, with its alignment', () => {
+    // A tablet with large text: the theme's body size is well above the base size there.
+    const tablet: AppTheme = { sizes: themeSizes(1024, 1366, 1.5), weights: { headline6: '800', button: '500' }, primary: palette.green, text: palette.black, textScale: 1.5, platformTextScale: 1 };
+    render(
+      <ThemeContext.Provider value={tablet}>
+        {inStack(() => (
+          <DescriptionView description={descriptionFromList([txt('Whole value here', [], 'center'), txt('styled', [{ start: 0, end: 6, data: ['BOLD'] }])])} imageTag="NEW_IMG_" />
+        ))}
+      </ThemeContext.Provider>,
+    );
+    expect(styleOf('Whole value here')).toMatchObject({ color: '#000000', fontSize: 14, textAlign: 'center', marginBottom: 10 });
+    // A styled run without a size of its own takes the theme's body size.
+    expect(styleOf('styled').fontSize).toBeCloseTo(tablet.sizes.bodyText2);
+    expect(tablet.sizes.bodyText2).toBeGreaterThan(20);
   });
 
   it('shows only the ranges, in list order, each with its look', () => {

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AnnouncementModel } from '../../../models/Announcement';
 import { AnnouncementProvider } from '../../../provider/hr_hub/announcement';
+import type { FilterResult } from '../../../provider/hr_hub/filter';
 import { filterCount, searchLabel } from '../announcement_rules';
 import { AssociateAnnouncement } from '../associate_announcement';
-import type { FilterResult } from '../vorn_filter_rules';
 
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { FilterResult } from '../../../provider/hr_hub/filter';
 import { VornFilter } from '../vorn_filter';
-import type { FilterResult } from '../vorn_filter_rules';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const picker = { open: jest.fn() };

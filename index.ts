@@ -1,5 +1,0 @@
-import { main } from './src/main';
-
-export { HrHubModule } from './src/main';
-
-main();

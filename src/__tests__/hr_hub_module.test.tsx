@@ -1,0 +1,202 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setTimeLimits } from '../config';
+import { setLogSink } from '../helper/log';
+import { openPdf } from '../helper/open_pdf';
+import { HrHubModule } from '../hr_hub_module';
+import { downloadFile } from '../platform/download';
+import { host } from '../platform/host';
+import { openProgress } from '../state/progress';
+
+jest.mock('../platform/download', () => ({ downloadFile: jest.fn() }));
+
+const DOMAIN = 'http://127.0.0.1:9/';
+const routeOf = (account: string) => `hrhub?account=${account}(||)password=secret`;
+
+type Posted = { url: string; body: Record<string, unknown> };
+
+/** A service answered by the test: the login succeeds for every account, everything else is empty. */
+function fakeFetch() {
+  const posted: Posted[] = [];
+  const pending: (() => void)[] = [];
+  let holdLogins = false;
+  const answer = (message: unknown) => ({
+    status: 200,
+    headers: { get: () => 'application/json; charset=utf-8' },
+    arrayBuffer: async () => new TextEncoder().encode(JSON.stringify({ message })).buffer,
+  });
+  const fetch = jest.fn((url: string, init: { body: string }) => {
+    const body = JSON.parse(init.body) as Record<string, unknown>;
+    posted.push({ url, body });
+    if (url.endsWith('client/login')) {
+      const record = { token: `t-${String(body.username)}`, country: 'VN', account: body.username, permission: [] };
+      if (holdLogins) return new Promise((resolve) => pending.push(() => resolve(answer(record))));
+      return Promise.resolve(answer(record));
+    }
+    return Promise.resolve(answer(null));
+  });
+  return {
+    fetch,
+    posted,
+    logins: () => posted.filter((p) => p.url.endsWith('client/login')).map((p) => p.body.username),
+    holdLogins: () => (holdLogins = true),
+    releaseLogins: () => pending.splice(0).forEach((release) => release()),
+  };
+}
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('HrHubModule', () => {
+  let service: ReturnType<typeof fakeFetch>;
+  let logged: string[];
+  let platformClose: jest.SpyInstance;
+  let previousSink: (line: string) => void;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    service = fakeFetch();
+    globalThis.fetch = service.fetch as unknown as typeof fetch;
+    logged = [];
+    previousSink = setLogSink((line) => logged.push(line));
+    platformClose = jest.spyOn(host, 'close').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    setTimeLimits();
+    platformClose.mockRestore();
+    setLogSink(previousSink);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['not a string', 42],
+    ['empty', ''],
+    ['not the hub', 'profile?x=1'],
+  ])('shows the unknown page for a route that is %s, and Back hands control to onClose only', async (_, route) => {
+    const onClose = jest.fn();
+    render(<HrHubModule route={route as string} onClose={onClose} settings={{ domain: DOMAIN }} />);
+    expect(screen.getByText('Unknown')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(platformClose).not.toHaveBeenCalled();
+    expect(service.fetch).not.toHaveBeenCalled();
+    expect(screen.queryByText('Unknown')).toBeNull();
+  });
+
+  it('refuses a plain http service outside loopback with one log line, sends nothing and returns to the host', async () => {
+    const onClose = jest.fn();
+    render(<HrHubModule route={routeOf('vn.demo')} onClose={onClose} settings={{ domain: 'http://hr.example.com/' }} />);
+    await settle(5000);
+    expect(service.fetch).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(logged).toEqual([expect.stringMatching(/refused service address "http:\/\/hr\.example\.com\/"/)]);
+  });
+
+  it('returns to the host through onClose when the login fails, not through the platform', async () => {
+    service.fetch.mockImplementation(() => Promise.reject(new Error('offline')));
+    const onClose = jest.fn();
+    render(<HrHubModule route={routeOf('vn.demo')} onClose={onClose} settings={{ domain: DOMAIN }} />);
+    await settle(100);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(platformClose).not.toHaveBeenCalled();
+  });
+
+  it('gives up on a service that never answers after the time limit the host set, and returns to it', async () => {
+    service.fetch.mockImplementation(() => new Promise(() => undefined));
+    const onClose = jest.fn();
+    render(
+      <HrHubModule route={routeOf('vn.demo')} onClose={onClose} settings={{ domain: DOMAIN, requestTimeoutMs: 2000 }} />,
+    );
+    await settle(1900);
+    expect(onClose).not.toHaveBeenCalled();
+    await settle(200);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs in again, as the new associate, when the host gives a new route', async () => {
+    const view = render(<HrHubModule route={routeOf('vn.demo')} onClose={jest.fn()} settings={{ domain: DOMAIN }} />);
+    await settle(2000);
+    expect(service.logins()).toEqual(['vn.demo']);
+    view.rerender(<HrHubModule route={routeOf('vn.linh')} onClose={jest.fn()} settings={{ domain: DOMAIN }} />);
+    await settle(2000);
+    expect(service.logins()).toEqual(['vn.demo', 'vn.linh']);
+    expect(service.posted.every((p) => p.url.startsWith(DOMAIN))).toBe(true);
+  });
+
+  it('leaves nothing behind that touches state when unmounted in the middle of a login', async () => {
+    service.holdLogins();
+    const onClose = jest.fn();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = render(<HrHubModule route={routeOf('vn.demo')} onClose={onClose} settings={{ domain: DOMAIN }} />);
+    await settle(10);
+    view.unmount();
+    service.releaseLogins();
+    await settle(10_000);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(service.posted.map((p) => p.url)).toEqual([`${DOMAIN}client/login`]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it.each([
+    ['unmounted', (view: ReturnType<typeof render>) => view.unmount()],
+    [
+      'reloaded with another route',
+      (view: ReturnType<typeof render>) =>
+        view.rerender(<HrHubModule route="elsewhere" onClose={jest.fn()} settings={{ domain: DOMAIN }} />),
+    ],
+  ])('drops a download still running when the module is %s: the dialog goes and nothing opens', async (_, leave) => {
+    let finish: (path: string) => void = () => undefined;
+    (downloadFile as jest.Mock).mockImplementation(() => new Promise<string>((resolve) => (finish = resolve)));
+    const view = render(<HrHubModule route="/" onClose={jest.fn()} settings={{ domain: DOMAIN }} />);
+    const navigation = { push: jest.fn() };
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = openPdf(navigation, '/files/pdf/handbook.pdf', 'handbook.pdf');
+    });
+    expect(openProgress()).toHaveLength(1);
+    act(() => leave(view));
+    expect(openProgress()).toHaveLength(0);
+    await act(async () => {
+      finish('file:///app/Documents/pdf/1.pdf');
+      await done;
+    });
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(openProgress()).toHaveLength(0);
+  });
+
+  it('mounts inside a host navigator, which keeps working around it', async () => {
+    const Stack = createStackNavigator();
+    const HostHome = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
+      <Text onPress={() => navigation.navigate('HrHub')}>Open HR Hub</Text>
+    );
+    const errors = jest.spyOn(console, 'error');
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="HostHome" component={HostHome} />
+          <Stack.Screen name="HrHub">
+            {({ navigation }) => (
+              <HrHubModule route={routeOf('vn.demo')} onClose={() => navigation.goBack()} settings={{ domain: DOMAIN }} />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByText('Open HR Hub'));
+    await settle(2000);
+    expect(service.posted.map((p) => p.url.slice(DOMAIN.length))).toEqual(
+      expect.arrayContaining(['client/login', 'client/loginApp']),
+    );
+    expect(screen.getAllByRole('tab', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/NavigationContainer/);
+    errors.mockRestore();
+  });
+});

@@ -1,0 +1,147 @@
+import type { ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { HrHubSettings } from './config';
+import { configure, setTimeLimits } from './config';
+import { cancelOpenDocuments } from './helper/open_pdf';
+import { HrHubMain } from './pages/hr_hub';
+import { UnknownPage } from './pages/unknown';
+import { GestureRoot } from './platform/gesture_root';
+import { host } from './platform/host';
+import type { CloseReason } from './platform/host/types';
+import type { HostSession } from './state/host_context';
+import { HostSessionContext } from './state/host_context';
+
+export interface HrHubModuleProps {
+  /**
+   * The route string, "hrhub?account=<user>(||)password=<password>[(||)<start-up link>]". A new value is a
+   * reload: a fresh root logs in again. Without it, the platform's host channel gives the route.
+   */
+  route?: string;
+  /**
+   * Called whenever the module hands control back to the host. When given, the platform fallbacks (the
+   * native module's close, Android's activity exit, the web "close" message) are not used, and the
+   * platform's "reload" channel is not listened to: the `route` property is the host's channel.
+   */
+  onClose?: () => void;
+  /** The service base address (https, or http on loopback), on the web the allowed host origin, and time limits. */
+  settings?: HrHubModuleSettings;
+}
+
+export interface HrHubModuleSettings extends Partial<HrHubSettings> {
+  /** How long a service call may take before it counts as failed (default 30 s). */
+  requestTimeoutMs?: number;
+  /** How long a document download may take before it counts as failed (default 120 s). */
+  downloadTimeoutMs?: number;
+}
+
+/** The root screen for a route: the HR hub for "hrhub?<param>", the unknown-route page for anything else. */
+export function _pickApp(route: string): ReactElement {
+  const pieces = route.split('?');
+  if (pieces[0] === 'hrhub' && pieces.length > 1) return <HrHubMain param={pieces[1]} />;
+  return <UnknownPage />;
+}
+
+type Mount = (route: string) => void;
+
+let mountRoot: Mount | null = null;
+let pendingRoute: string | null = null;
+
+/** Mounts the root screen for `route`, replacing the one before (and all state below it). */
+export function run(route: string): Promise<void> {
+  if (mountRoot) mountRoot(route);
+  else pendingRoute = route;
+  return Promise.resolve();
+}
+
+const positive = (value: unknown): value is number => typeof value === 'number' && value > 0 && Number.isFinite(value);
+
+/** A route property that is not a string counts as no route at all: the unknown page. */
+function routeFrom(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+interface RootState {
+  route: string;
+  generation: number;
+  closed: boolean;
+}
+
+/**
+ * The module's root component. A React Native host mounts it with `route`, `onClose` and `settings`; a
+ * native host starts it as the registered root view with the initial property `route`; the standalone app
+ * and the web build mount it bare and take the route from the host bridge.
+ */
+export function HrHubModule({ route: routeProp, onClose, settings }: HrHubModuleProps) {
+  const route = routeFrom(routeProp);
+  const embedded = onClose !== undefined;
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
+
+  const { domain, hostOrigin, requestTimeoutMs, downloadTimeoutMs } = settings ?? {};
+  // Read before the first screen renders, so the login already sees the host's service address.
+  useMemo(() => {
+    const overrides: Partial<HrHubSettings> = {};
+    if (domain !== undefined) overrides.domain = domain;
+    if (hostOrigin !== undefined) overrides.hostOrigin = hostOrigin;
+    configure(overrides);
+    setTimeLimits({
+      ...(positive(requestTimeoutMs) && { requestMs: requestTimeoutMs }),
+      ...(positive(downloadTimeoutMs) && { downloadMs: downloadTimeoutMs }),
+    });
+  }, [domain, hostOrigin, requestTimeoutMs, downloadTimeoutMs]);
+
+  const [state, setState] = useState<RootState>(() => ({
+    route: route ?? pendingRoute ?? host.initialRoute(),
+    generation: 0,
+    closed: false,
+  }));
+
+  // A new route from the host is a reload.
+  const [lastRoute, setLastRoute] = useState(route);
+  if (route !== lastRoute) {
+    setLastRoute(route);
+    if (route !== undefined) setState((s) => ({ route, generation: s.generation + 1, closed: false }));
+  }
+
+  const close = useCallback((reason?: CloseReason) => {
+    const handler = onCloseRef.current;
+    if (handler) handler();
+    else host.close(reason);
+    setState((s) => ({ ...s, closed: true }));
+  }, []);
+
+  useEffect(() => {
+    pendingRoute = null;
+    const mount: Mount = (next) => setState((s) => ({ route: next, generation: s.generation + 1, closed: false }));
+    mountRoot = mount;
+    const stopListening = embedded ? () => undefined : host.onReload((next) => void run(next));
+    return () => {
+      if (mountRoot === mount) mountRoot = null;
+      stopListening();
+    };
+  }, [embedded]);
+
+  const session = useMemo<HostSession>(() => ({ returnToHost: close, embedded }), [close, embedded]);
+
+  return (
+    <GestureRoot>
+      <SafeAreaProvider>
+        <HostSessionContext.Provider value={session}>
+          {state.closed ? null : <RootScreen key={state.generation} route={state.route} />}
+        </HostSessionContext.Provider>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
+
+function RootScreen({ route }: { route: string }) {
+  const [screen] = useState(() => _pickApp(route));
+  // What this root started and has not finished must not reach the next root, or a host that has gone.
+  useEffect(() => cancelOpenDocuments, []);
+  return screen;
+}

@@ -1,0 +1,43 @@
+import { BackHandler } from 'react-native';
+
+import type { HostBridge } from '../types';
+
+const nativeHost = { close: jest.fn(), addListener: jest.fn(), removeListeners: jest.fn() };
+
+function loadHost(withNativeModule: boolean) {
+  let bridge: HostBridge | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../NativeHrHubHost', () => ({ __esModule: true, default: withNativeModule ? nativeHost : null }));
+    bridge = require('../index').host;
+  });
+  return bridge!;
+}
+
+describe('the host bridge on Android', () => {
+  let exitApp: jest.SpyInstance;
+  beforeEach(() => {
+    nativeHost.close.mockReset();
+    exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  });
+  afterEach(() => exitApp.mockRestore());
+
+  it('leaves the activity when the host app has no HrHubHost module', () => {
+    loadHost(false).close();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it("calls the host's close() when it has the module, and leaves the activity to it", () => {
+    loadHost(true).close();
+    expect(nativeHost.close).toHaveBeenCalledTimes(1);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('has no reload channel and no route of its own', () => {
+    const bridge = loadHost(true);
+    const handler = jest.fn();
+    const stop = bridge.onReload(handler);
+    stop();
+    expect(nativeHost.addListener).not.toHaveBeenCalled();
+    expect(bridge.initialRoute()).toBe('/');
+  });
+});
