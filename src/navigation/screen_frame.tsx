@@ -57,6 +57,8 @@ function useScreenFocus(ref: React.RefObject<View | null>, focused: boolean): vo
     // focus the user has put somewhere else stays. The navigator may still hold the screen hidden for a
     // frame or two of its transition, so the move is tried again until it holds.
     const place = () => {
+      // Never pull the focus out of the page that embeds the module (a host's own field, say).
+      if (!document.hasFocus()) return;
       const now = document.activeElement;
       const lost = now === null || now === document.body || now.closest('[inert]') !== null;
       if (!node.contains(now) && lost) (target() as unknown as Focusable).focus({ preventScroll: true });
