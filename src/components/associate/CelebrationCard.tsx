@@ -6,7 +6,7 @@ import { CONTROL_NAMES } from '../../helper/constant';
 import type { RootNavigation } from '../../navigation/types';
 import { useRecordVersion } from '../../state/record_changes';
 import { UserInfo } from '../../state/user';
-import { palette, useTheme } from '../../theme';
+import { columnWidth, palette, useTheme } from '../../theme';
 import { IconButton } from '../icon_button';
 import { NetImage } from '../net_image';
 import { pushTransparent } from '../transparent_route';
@@ -70,7 +70,8 @@ export const CelebrationCard = memo(function CelebrationCard({ imageSize, user, 
   const navigation = useNavigation<RootNavigation>();
   const { width } = useWindowDimensions();
   const { sizes } = useTheme();
-  const [buttonSize] = useState(() => width / 20);
+  // A twentieth of the width the card is drawn in: the screen on a phone, the readable column on a wide window.
+  const [buttonSize] = useState(() => columnWidth(width) / 20);
   const [collapsed, setCollapsed] = useState(true);
   const [barMounted, setBarMounted] = useState(false);
   const [barHeight] = useState(() => new Animated.Value(0));

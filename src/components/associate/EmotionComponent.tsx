@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { CONTROL_NAMES } from '../../helper/constant';
 import type { RootNavigation } from '../../navigation/types';
+import { columnWidth } from '../../theme';
 import { pushTransparent } from '../transparent_route';
 import { BumpIcon } from './BumpIcon';
 import { touchArea, touchSlop } from './touch_target';
@@ -61,7 +62,7 @@ export function EmotionComponent({ size, onEmotion }: EmotionComponentProps) {
   const openWishInput = () =>
     pushTransparent(
       navigation,
-      () => <WishInput popupSize={width / 1.3} onSend={(text) => latest.current('comment', text)} />,
+      () => <WishInput popupSize={columnWidth(width) / 1.3} onSend={(text) => latest.current('comment', text)} />,
       CONTROL_NAMES.sendWish,
     );
 
