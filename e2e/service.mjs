@@ -17,10 +17,12 @@ function freePort() {
   });
 }
 
-export async function startService({ faults = true } = {}) {
+/** `webDir` serves another build folder than the service's default (dist/, or HRHUB_WEB_DIR). */
+export async function startService({ faults = true, webDir } = {}) {
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'hrhub-'));
   const env = { ...process.env, PORT: String(port), HOST: '127.0.0.1', HRHUB_DATA_DIR: dataDir, HRHUB_FAULTS: faults ? '1' : '0' };
+  if (webDir) env.HRHUB_WEB_DIR = webDir;
   const server = spawn(join(root, 'node_modules/.bin/tsx'), ['server/main.ts', '--reset'], {
     cwd: root,
     env,
@@ -28,14 +30,19 @@ export async function startService({ faults = true } = {}) {
   });
   server.stdout.resume();
   const base = `http://127.0.0.1:${port}`;
+  let stopping = false;
+  server.on('exit', (code, signal) => {
+    if (!stopping) console.error(`The sandbox service stopped by itself (${signal ?? `status ${code}`})`);
+  });
   const stop = () => {
+    stopping = true;
     server.kill();
     rmSync(dataDir, { recursive: true, force: true });
   };
   const deadline = Date.now() + 30_000;
   for (;;) {
     try {
-      if ((await fetch(`${base}/host/`)).ok) return { base, stop };
+      if ((await fetch(`${base}/host/`)).ok) return { base, stop, alive: () => server.exitCode === null && server.signalCode === null };
     } catch {
       // not up yet
     }

@@ -1,0 +1,94 @@
+// Start-up: from the module's address to the tab shell shown with the splash gone, beside a bare Expo
+// web app (bench/apps/bare) that reads the hash, posts client/login to the same service, holds 1.5 s
+// from the answer and shows one view. Fresh browser contexts (nothing cached), interleaved runs.
+// The login's service time is read from the browser's resource timing and taken out of both sides.
+// Figures only; it never fails.
+//   node bench/startup.mjs [--no-build]
+import { buildUnlessReused } from './lib/build.mjs';
+import { interleaved, median, ms, range, table } from './lib/report.mjs';
+import { PHONE, moduleUrl, withBrowserAndService } from './lib/session.mjs';
+
+const RUNS = 10;
+const HOLD_MS = 1500;
+const SUBJECTS = {
+  product: { label: 'HR Hub', path: '/', shell: '[role="tablist"]' },
+  anchor: { label: 'bare Expo app', path: '/bench-bare.html', shell: '[data-testid="bare-shell"]' },
+};
+
+buildUnlessReused();
+
+/**
+ * Notes the first animation frame in which the shell is on screen: present, not hidden, the topmost
+ * element at its centre, and no visible splash left.
+ */
+function watchForShell(shellSelector) {
+  window.__shownAt = null;
+  const visible = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const tick = () => {
+    const shell = document.querySelector(shellSelector);
+    const splash = document.querySelector('[aria-label="Splash"]');
+    if (shell && visible(shell) && !(splash && visible(splash))) {
+      const box = shell.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (box.width > 0 && box.height > 0 && hit && shell.contains(hit)) {
+        window.__shownAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function measure(browser, base, subject) {
+  const { path, shell } = SUBJECTS[subject];
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchForShell, shell);
+    await page.goto(moduleUrl(base, { path }));
+    await page.waitForFunction(() => window.__shownAt !== null, null, { timeout: 20_000, polling: 50 });
+    return await page.evaluate(() => {
+      const login = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === '/client/login');
+      const scripts = performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script');
+      return {
+        shown: window.__shownAt,
+        loginSent: login.requestStart,
+        service: login.responseStart - login.requestStart,
+        answered: login.responseEnd,
+        scripts: scripts.length,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const results = await withBrowserAndService((browser, service) =>
+  interleaved(Object.keys(SUBJECTS), RUNS, (subject) => service.run((base) => measure(browser, base, subject))),
+);
+
+const figures = (runs) => ({
+  shown: runs.map((r) => r.shown),
+  beyond: runs.map((r) => r.shown - HOLD_MS - r.service),
+  service: runs.map((r) => r.service),
+  loginSent: runs.map((r) => r.loginSent),
+  afterHold: runs.map((r) => r.shown - r.answered - HOLD_MS),
+});
+const product = figures(results.product);
+const anchor = figures(results.anchor);
+const cell = (values) => `${ms(median(values))} (${range(values)})`;
+const ratio = median(product.beyond) / median(anchor.beyond);
+
+table(
+  [
+    ['measure (median, range)', SUBJECTS.product.label, SUBJECTS.anchor.label],
+    ['URL → shell shown, splash gone', cell(product.shown), cell(anchor.shown)],
+    ['  minus the 1.5 s hold and the login service time', cell(product.beyond), cell(anchor.beyond)],
+    ['login request leaves', cell(product.loginSent), cell(anchor.loginSent)],
+    ['login service time (taken out)', cell(product.service), cell(anchor.service)],
+    ['answer arrived → shown, minus the hold', cell(product.afterHold), cell(anchor.afterHold)],
+  ],
+  `Start-up, ${RUNS} interleaved runs each, fresh contexts, 390×844 touch, no CPU slow-down`,
+);
+console.log(`product / anchor, beyond the hold and service time: ${ratio.toFixed(2)}× (goal: at most 1.00×)`);
