@@ -1,6 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { PDFScreen } from '../components/pdf_screen';
 import { ProgressHost } from '../components/progress_host';
@@ -52,23 +53,31 @@ export default function HubNavigator({ startupLink, title }: { startupLink?: str
   return (
     <NavigationIndependentTree>
       <NavigationContainer documentTitle={title === undefined ? { enabled: false } : { formatter: () => title }}>
-        <Stack.Navigator screenOptions={fullPage} screenLayout={screenLayout}>
-          <Stack.Screen name="Home">{home}</Stack.Screen>
-          <Stack.Screen name="Corona" component={Corona} />
-          <Stack.Screen name="NewDetail" component={NewDetail} />
-          <Stack.Screen name="VornFilter" component={VornFilter} options={{ ...filterOverlay, title: getLabel('SEARCH') }} />
-          <Stack.Screen name="Transparent" component={TransparentRoute} options={transparentOptions} />
-          <Stack.Screen name="PDFScreen" component={PDFScreen} />
-          <Stack.Screen name="LibraryDetail" component={LibraryDetail} />
-          <Stack.Screen name="LibraryContent" component={LibraryContent} />
-          <Stack.Screen name="AssociateNomination" component={AssociateNomination} />
-          <Stack.Screen name="AssociateBirthday" component={AssociateBirthday} />
-          <Stack.Screen name="AssociateAnniversary" component={AssociateAnniversary} />
-          <Stack.Screen name="AssociateAnnouncement" component={AssociateAnnouncement} />
-          <Stack.Screen name="AnnouncementPage" component={AnnouncementPage} options={announcementPageOptions} />
-        </Stack.Navigator>
+        <View style={styles.frame}>
+          <Stack.Navigator screenOptions={fullPage} screenLayout={screenLayout}>
+            <Stack.Screen name="Home">{home}</Stack.Screen>
+            <Stack.Screen name="Corona" component={Corona} />
+            <Stack.Screen name="NewDetail" component={NewDetail} />
+            <Stack.Screen name="VornFilter" component={VornFilter} options={{ ...filterOverlay, title: getLabel('SEARCH') }} />
+            <Stack.Screen name="Transparent" component={TransparentRoute} options={transparentOptions} />
+            <Stack.Screen name="PDFScreen" component={PDFScreen} />
+            <Stack.Screen name="LibraryDetail" component={LibraryDetail} />
+            <Stack.Screen name="LibraryContent" component={LibraryContent} />
+            <Stack.Screen name="AssociateNomination" component={AssociateNomination} />
+            <Stack.Screen name="AssociateBirthday" component={AssociateBirthday} />
+            <Stack.Screen name="AssociateAnniversary" component={AssociateAnniversary} />
+            <Stack.Screen name="AssociateAnnouncement" component={AssociateAnnouncement} />
+            <Stack.Screen name="AnnouncementPage" component={AnnouncementPage} options={announcementPageOptions} />
+          </Stack.Navigator>
+        </View>
         <ProgressHost />
       </NavigationContainer>
     </NavigationIndependentTree>
   );
 }
+
+const styles = StyleSheet.create({
+  // A page sliding in from the right must not widen the document: a phone's browser would zoom the
+  // whole page out for the length of the slide, and the stack would size the body to that zoom.
+  frame: { flex: 1, overflow: 'hidden' },
+});
