@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Frame, Page, Request } from 'playwright-core';
 
+import { longPdf } from './long_pdf.mjs';
 import { BASE, DEMO, moduleFrame, openInHost, screenshot, service, browserSession, waitFor } from './support';
 
 const browser = browserSession();
@@ -108,6 +109,51 @@ describe('PDF documents', () => {
     assert.ok((await inkedPixels(frame, 1)) > 2000);
     assert.ok(seen.some((e) => new URL(e.url).pathname === '/files/pdf/Safety%20Handbook.pdf' && e.status === 200));
     await screenshot(page, 'pdf-en');
+  });
+
+  it('keeps only the pages near the screen drawn in a long document, and draws a page again when it comes back', async () => {
+    const { page } = browser;
+    const pages = 60;
+    await page.route('**/files/pdf/leave-policy.pdf', (route) => route.fulfill({ contentType: 'application/pdf', body: longPdf(pages) }));
+    const module = await openInHost(page, DEMO.vietnam, 'lId=101');
+    await module.getByRole('heading', { name: 'Leave Policy' }).waitFor();
+    const frame = await moduleFrame(page);
+    await frame.waitForSelector('[data-page="1"] canvas[data-drawn="true"]', { timeout: 15_000 });
+    const column = frame.getByTestId('pdf-pages');
+    const held = () =>
+      column.evaluate((el) => Array.from(el.querySelectorAll('canvas')).filter((c) => c.width > 0).map((c) => Number(c.closest('[data-page]')!.getAttribute('data-page'))));
+    const screenDrawn = () =>
+      column.evaluate((el) => {
+        const view = el.getBoundingClientRect();
+        return Array.from(el.querySelectorAll('[data-page]'))
+          .filter((p) => p.getBoundingClientRect().bottom > view.top && p.getBoundingClientRect().top < view.bottom)
+          .every((p) => p.querySelector('canvas')!.dataset.drawn === 'true');
+      });
+
+    // A screen at a time to the end, each drawn before the next.
+    let most = 0;
+    for (;;) {
+      const atEnd = await column.evaluate((el) => {
+        el.scrollTop += el.clientHeight;
+        return el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
+      });
+      await waitFor(screenDrawn, 10_000);
+      most = Math.max(most, (await held()).length);
+      if (atEnd) break;
+    }
+    assert.ok((await inkedPixels(frame, pages)) > 2000, 'the last page is drawn');
+    assert.ok(most <= 8, `at most 8 pages hold pixels at once, not ${most}`);
+    const atEnd = await held();
+    assert.ok(!atEnd.includes(1) && atEnd.includes(pages), `near the end only its pages are held: ${atEnd}`);
+    assert.equal(await frame.textContent('[data-page="1"] .hrhub-pdf-text'), '', 'a released page has no text layer');
+
+    await column.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await frame.waitForSelector('[data-page="1"] canvas[data-drawn="true"]', { timeout: 10_000 });
+    assert.ok((await inkedPixels(frame, 1)) > 2000, 'the first page is drawn again');
+    await waitFor(async () => ((await frame.textContent('[data-page="1"] .hrhub-pdf-text')) ?? '').includes(`page 1 of ${pages}`));
+    assert.ok(!(await held()).includes(pages), 'and the last page gave its pixels back');
   });
 
   it('stays on the article when the document is missing', async () => {

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type * as PdfJsModule from 'pdfjs-dist';
 import type { CSSProperties } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logError } from '../helper/log';
@@ -12,6 +12,7 @@ import { PdfAppBar } from './pdf_app_bar';
 type Props = StackScreenProps<RootStackParamList, 'PDFScreen'>;
 type PdfJs = typeof PdfJsModule;
 type PDFDocumentProxy = PdfJsModule.PDFDocumentProxy;
+type PDFPageProxy = PdfJsModule.PDFPageProxy;
 type PDFDocumentLoadingTask = PdfJsModule.PDFDocumentLoadingTask;
 type RenderTask = PdfJsModule.RenderTask;
 type TextLayer = PdfJsModule.TextLayer;
@@ -99,10 +100,84 @@ export function PDFScreen({ route }: Props) {
 }
 
 const GAP = 8;
+/**
+ * Pages within this much of the visible part, above and below, are drawn; pages further away give
+ * their canvas's pixels back. A drawn page at 2× pixels holds about 3 MB twice over (the canvas and
+ * its composited copy), so a long document scrolled to its end would otherwise keep them all.
+ */
+const KEEP_MARGIN = '50% 0px';
+
+/**
+ * The text over a page (selectable, read by screen readers) is laid out only once the page has been on
+ * the screen for this long: each layer is a few hundred elements, and pages flicked past would leave
+ * them to the garbage collector by the thousand.
+ */
+const TEXT_DELAY_MS = 300;
+
+type Listener = { near: (near: boolean) => void; visible: (visible: boolean) => void };
+
+/** Two intersection observers for all pages of a document: each page is told when it comes near or leaves, and when it is on the screen. */
+class PageWatcher {
+  private readonly listeners = new Map<Element, Listener>();
+  private readonly nearby: IntersectionObserver;
+  private readonly onScreen: IntersectionObserver;
+
+  constructor(root: HTMLDivElement) {
+    const tell = (kind: keyof Listener) => (entries: IntersectionObserverEntry[]) => {
+      for (const entry of entries) this.listeners.get(entry.target)?.[kind](entry.isIntersecting);
+    };
+    this.nearby = new IntersectionObserver(tell('near'), { root, rootMargin: KEEP_MARGIN });
+    this.onScreen = new IntersectionObserver(tell('visible'), { root });
+  }
+
+  watch(element: Element, listener: Listener): () => void {
+    this.listeners.set(element, listener);
+    this.nearby.observe(element);
+    this.onScreen.observe(element);
+    return () => {
+      this.nearby.unobserve(element);
+      this.onScreen.unobserve(element);
+      this.listeners.delete(element);
+    };
+  }
+
+  disconnect(): void {
+    this.nearby.disconnect();
+    this.onScreen.disconnect();
+    this.listeners.clear();
+  }
+}
+
+/**
+ * Canvases for the pages near the screen: a page that leaves hands its canvas, emptied, to the next page
+ * that comes near. New canvases for every page that comes back would each keep a drawing context alive
+ * until the garbage collector gets to them, which it does late, as they weigh little on the script heap.
+ */
+class CanvasPool {
+  private readonly spare: HTMLCanvasElement[] = [];
+
+  take(): HTMLCanvasElement {
+    const canvas = this.spare.pop() ?? document.createElement('canvas');
+    Object.assign(canvas.style, { display: 'block', width: '100%', height: '100%' });
+    return canvas;
+  }
+
+  give(canvas: HTMLCanvasElement): void {
+    canvas.width = 0;
+    canvas.height = 0;
+    delete canvas.dataset.drawn;
+    canvas.remove();
+    this.spare.push(canvas);
+  }
+}
 
 function PageColumn({ loaded, name }: { loaded: Loaded; name: string }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(0);
+  const watcher = useMemo(() => (scroller ? new PageWatcher(scroller) : null), [scroller]);
+  const [pool] = useState(() => new CanvasPool());
+
+  useEffect(() => () => watcher?.disconnect(), [watcher]);
 
   useEffect(() => {
     if (!scroller) return;
@@ -116,8 +191,8 @@ function PageColumn({ loaded, name }: { loaded: Loaded; name: string }) {
   const numbers = Array.from({ length: loaded.doc.numPages }, (_, i) => i + 1);
   return (
     <div ref={setScroller} style={column} role="document" aria-label={name} data-testid="pdf-pages">
-      {scroller && width > 0
-        ? numbers.map((n) => <PdfPage key={n} loaded={loaded} number={n} width={width} root={scroller} />)
+      {watcher && width > 0
+        ? numbers.map((n) => <PdfPage key={n} loaded={loaded} number={n} width={width} watcher={watcher} pool={pool} />)
         : null}
     </div>
   );
@@ -127,42 +202,42 @@ interface PageProps {
   loaded: Loaded;
   number: number;
   width: number;
-  root: HTMLDivElement;
+  watcher: PageWatcher;
+  pool: CanvasPool;
 }
 
 const isCancellation = (error: unknown) =>
   error instanceof Error && (error.name === 'RenderingCancelledException' || error.name === 'AbortException');
 
-/** One page: drawn when it comes within a screen's height of the visible part, and again when the width changes. */
-function PdfPage({ loaded, number, width, root }: PageProps) {
+/**
+ * One page: drawn while it is within a screen's height of the visible part (again when the width
+ * changes), and given back when it goes further away; it keeps its size, so nothing moves. Its text
+ * layer lives while the page is on the screen.
+ */
+function PdfPage({ loaded, number, width, watcher, pool }: PageProps) {
   const holder = useRef<HTMLDivElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
   const textLayer = useRef<HTMLDivElement>(null);
-  const drawnAt = useRef(0);
   const [near, setNear] = useState(false);
+  const [visible, setVisible] = useState(false);
   const [ratio, setRatio] = useState(loaded.firstRatio);
 
   useEffect(() => {
     const element = holder.current;
     if (!element) return;
-    const observer = new IntersectionObserver((entries) => setNear(entries.some((e) => e.isIntersecting)), {
-      root,
-      rootMargin: '100% 0px',
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [root]);
+    return watcher.watch(element, { near: setNear, visible: setVisible });
+  }, [watcher]);
 
   useEffect(() => {
-    if (!near || drawnAt.current === width) return;
+    const frame = holder.current;
+    if (!near || !frame) return;
     let cancelled = false;
     let render: RenderTask | null = null;
-    let text: TextLayer | null = null;
+    let page: PDFPageProxy | null = null;
+    const target = pool.take();
+    frame.prepend(target);
     (async () => {
-      const page = await loaded.doc.getPage(number);
-      const target = canvas.current;
-      const layer = textLayer.current;
-      if (cancelled || !target || !layer) return;
+      page = await loaded.doc.getPage(number);
+      if (cancelled) return;
       const unscaled = page.getViewport({ scale: 1 });
       const viewport = page.getViewport({ scale: width / unscaled.width });
       setRatio(unscaled.height / unscaled.width);
@@ -172,27 +247,47 @@ function PdfPage({ loaded, number, width, root }: PageProps) {
       target.height = Math.floor(viewport.height * dpr);
       render = page.render({ canvas: target, viewport, transform: dpr === 1 ? undefined : [dpr, 0, 0, dpr, 0, 0] });
       await render.promise;
-      if (cancelled) return;
-      drawnAt.current = width;
-      target.dataset.drawn = 'true';
-      // Invisible, selectable text over the picture, also read by screen readers.
-      layer.replaceChildren();
-      layer.style.setProperty('--total-scale-factor', String(viewport.scale));
-      text = new loaded.pdfjs.TextLayer({ textContentSource: page.streamTextContent(), container: layer, viewport });
-      await text.render();
+      if (!cancelled) target.dataset.drawn = 'true';
     })().catch((error: unknown) => {
       if (!cancelled && !isCancellation(error)) logError(error);
     });
     return () => {
       cancelled = true;
       render?.cancel();
-      text?.cancel();
+      pool.give(target);
+      // The page's drawing resources go too; getPage hands it back when it comes near again.
+      page?.cleanup();
     };
-  }, [near, width, loaded, number]);
+  }, [near, width, loaded, number, pool]);
+
+  // Invisible, selectable text over the picture, also read by screen readers.
+  useEffect(() => {
+    const layer = textLayer.current;
+    if (!visible || !layer) return;
+    let cancelled = false;
+    let text: TextLayer | null = null;
+    const timer = setTimeout(() => {
+      (async () => {
+        const page = await loaded.doc.getPage(number);
+        if (cancelled) return;
+        const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width });
+        layer.style.setProperty('--total-scale-factor', String(viewport.scale));
+        text = new loaded.pdfjs.TextLayer({ textContentSource: page.streamTextContent(), container: layer, viewport });
+        await text.render();
+      })().catch((error: unknown) => {
+        if (!cancelled && !isCancellation(error)) logError(error);
+      });
+    }, TEXT_DELAY_MS);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+      text?.cancel();
+      layer.replaceChildren();
+    };
+  }, [visible, width, loaded, number]);
 
   return (
     <div ref={holder} style={{ ...sheet, width, height: Math.round(width * ratio) }} data-page={number}>
-      <canvas ref={canvas} style={{ display: 'block', width: '100%', height: '100%' }} />
       <div ref={textLayer} className={TEXT_LAYER} />
     </div>
   );
@@ -242,6 +337,7 @@ if (typeof document !== 'undefined' && !document.getElementById(TEXT_LAYER)) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The stack lets a page grow past the window on the web; the pages must scroll inside the screen.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E4E4E4' },
 });
