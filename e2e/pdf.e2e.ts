@@ -127,7 +127,7 @@ describe('PDF documents', () => {
         const view = el.getBoundingClientRect();
         return Array.from(el.querySelectorAll('[data-page]'))
           .filter((p) => p.getBoundingClientRect().bottom > view.top && p.getBoundingClientRect().top < view.bottom)
-          .every((p) => p.querySelector('canvas')!.dataset.drawn === 'true');
+          .every((p) => p.querySelector('canvas')?.dataset.drawn === 'true');
       });
 
     // A screen at a time to the end, each drawn before the next.
