@@ -2,7 +2,7 @@
 // cards (bench/apps/feed), in headless Chromium at 390×844 with the CPU slowed down 4×. Each run opens
 // a fresh page, pages the feed through to its end, goes back to the top and scrolls 300 frames at 40 px
 // a frame, by wheel or by finger (touch events, as a phone sends them). Reported: frames over 33 ms,
-// long tasks and the most cards mounted at once. Before paging, each touch run also drags once on the
+// long tasks and the most cards mounted at once in the measured feed. Before paging, each touch run also drags once on the
 // freshly opened feed, to show that the first touch scrolls. Figures only; it never fails.
 //   node bench/feed_scroll.mjs [--no-build]
 import { buildUnlessReused } from './lib/build.mjs';
@@ -21,7 +21,7 @@ const CPU_SLOWDOWN = 4;
 const STROKE = { x: 195, fromY: 790, moves: 15, hold: 3 };
 
 const SUBJECTS = {
-  product: { label: 'HR Hub (FlashList)', feed: '[data-testid="home-feed"]', open: (base) => moduleUrl(base) },
+  product: { label: 'HR Hub', feed: '[data-testid="home-feed"]', open: (base) => moduleUrl(base) },
   anchor: { label: 'plain FlatList', feed: '[data-testid="anchor-feed"]', open: (base) => `${base}/bench-feed.html` },
 };
 const INPUTS = ['wheel', 'touch'];
@@ -63,7 +63,7 @@ function startRecording(feedSelector) {
     if (!state.running) return;
     if (state.last !== null) state.deltas.push(now - state.last);
     state.last = now;
-    if (state.frame++ % 5 === 0) state.mounted = Math.max(state.mounted, document.querySelectorAll('[data-testid="news-card"]').length);
+    if (state.frame++ % 5 === 0) state.mounted = Math.max(state.mounted, feed.querySelectorAll('[data-testid="news-card"]').length);
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);

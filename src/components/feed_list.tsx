@@ -1,7 +1,6 @@
-import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { Easing, StyleSheet, Text, View } from 'react-native';
 
 import { getLabel } from '../helper/constant';
@@ -11,16 +10,14 @@ import { BackToTop } from './back_to_top';
 import { useCoronaRoom } from './corona_button';
 import type { ScrollMetrics } from './feed_scroll';
 import { backToTopVisible, needsNextPage, useThresholdHeight } from './feed_scroll';
+import { FeedRows } from './feed_rows';
+import type { FeedRowsHandle } from './feed_rows_types';
 import { NewsItem } from './news_item';
-import { RefreshableList } from './refreshable_list';
 
 export const FEED_BACKGROUND = '#F2F3F5';
 const END_SPACE = 70;
 const TO_TOP_MS = 1000;
 const toTopEasing = Easing.inOut(Easing.cubic);
-// Cells kept for reuse beyond those on and near the screen; without a cap, a jump through a long
-// feed leaves every cell it ever drew mounted.
-const RECYCLE_POOL = 4;
 
 interface FeedListProps {
   news: NewsModel[];
@@ -32,7 +29,7 @@ interface FeedListProps {
   testID?: string;
 }
 
-const renderCard: ListRenderItem<NewsModel> = ({ item }) => <NewsItem news={item} />;
+const renderCard = (item: NewsModel) => <NewsItem news={item} />;
 // Pages are only appended, so the index keeps keys unique even if a page repeats an article.
 const keyOf = (item: NewsModel, index: number) => `${item.id}:${index}`;
 // The end space also clears the corona button where the shell shows one.
@@ -48,43 +45,21 @@ const footer = <Footer />;
 export function FeedList({ news, loading, onLoadMore, onRefresh, header, testID }: FeedListProps) {
   const threshold = useThresholdHeight();
   const { sizes } = useTheme();
-  const listRef = useRef<FlashListRef<NewsModel>>(null);
+  const rowsRef = useRef<FeedRowsHandle>(null);
   const metrics = useRef<ScrollMetrics>({ contentHeight: 0, viewportHeight: 0, offset: 0 });
   const toTop = useRef<number | null>(null);
   const [showTop, setShowTop] = useState(false);
   const [listHeight, setListHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
 
-  const checkEnd = useCallback(() => {
-    if (needsNextPage(metrics.current, threshold)) onLoadMore();
-  }, [threshold, onLoadMore]);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      metrics.current = { contentHeight: contentSize.height, viewportHeight: layoutMeasurement.height, offset: contentOffset.y };
-      setShowTop(backToTopVisible(contentOffset.y));
-      checkEnd();
+  const onMetrics = useCallback(
+    (next: ScrollMetrics) => {
+      metrics.current = next;
+      setShowTop(backToTopVisible(next.offset));
+      setListHeight(next.viewportHeight);
+      if (needsNextPage(next, threshold)) onLoadMore();
     },
-    [checkEnd],
-  );
-
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      metrics.current = { ...metrics.current, contentHeight: height };
-      checkEnd();
-    },
-    [checkEnd],
-  );
-
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
-      metrics.current = { ...metrics.current, viewportHeight: height };
-      setListHeight(height);
-      checkEnd();
-    },
-    [checkEnd],
+    [threshold, onLoadMore],
   );
 
   const stopToTop = useCallback(() => {
@@ -102,7 +77,7 @@ export function FeedList({ news, loading, onLoadMore, onRefresh, header, testID 
     const step = (now: number) => {
       startedAt ??= now;
       const t = Math.min(1, (now - startedAt) / TO_TOP_MS);
-      listRef.current?.scrollToOffset({ offset: from * (1 - toTopEasing(t)), animated: false });
+      rowsRef.current?.scrollToOffset(from * (1 - toTopEasing(t)));
       toTop.current = t < 1 ? requestAnimationFrame(step) : null;
     };
     toTop.current = requestAnimationFrame(step);
@@ -124,23 +99,18 @@ export function FeedList({ news, loading, onLoadMore, onRefresh, header, testID 
   return (
     <View style={styles.frame}>
       <View style={styles.column}>
-        <RefreshableList
-        testID={testID}
-        listRef={listRef}
-        data={news}
-        renderItem={renderCard}
-        keyExtractor={keyOf}
-        ListHeaderComponent={top}
-        ListFooterComponent={footer}
-        ListEmptyComponent={empty}
-        onRefresh={onRefresh}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onContentSizeChange={onContentSizeChange}
-        onLayout={onLayout}
-        onTouchStart={stopToTop}
-        showsVerticalScrollIndicator={false}
-        maxItemsInRecyclePool={RECYCLE_POOL}
+        <FeedRows
+          testID={testID}
+          rowsRef={rowsRef}
+          data={news}
+          renderItem={renderCard}
+          keyOf={keyOf}
+          header={top}
+          footer={footer}
+          empty={empty}
+          onRefresh={onRefresh}
+          onMetrics={onMetrics}
+          onTouchStart={stopToTop}
         />
       </View>
       <BackToTop visible={showTop} onPress={scrollToTop} />

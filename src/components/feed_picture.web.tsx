@@ -1,19 +1,25 @@
 import { createElement, memo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { pictureUri } from './bundled_picture';
 import type { FeedPictureProps } from './feed_picture_types';
 
 /**
- * In the browser a feed picture is a plain img decoded off the main thread, over a placeholder that
- * never changes; a list cell that is given another article swaps only the img. The heavier image
- * view costs frames while a long feed scrolls.
+ * In the browser a feed picture is one plain img, decoded off the main thread, with the placeholder as
+ * its CSS background (shown while it loads); alone when there is no picture or it failed. A list row
+ * given another article swaps only the img; the library's image view would add three elements and a
+ * layout measurement to every card.
  */
 export const FeedPicture = memo(function FeedPicture({ uri, placeholder, style }: FeedPictureProps) {
   const [failed, setFailed] = useState<string | null>(null);
+  const [behind] = useState(() => {
+    const address = pictureUri(placeholder);
+    return address ? { ...FILL, backgroundImage: `url("${address}")` } : FILL;
+  });
+  const showPicture = uri !== '' && failed !== uri;
   return (
     <View style={[styles.frame, style]}>
-      <Image source={placeholder} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      {uri && failed !== uri
+      {showPicture
         ? createElement('img', {
             key: uri,
             src: uri,
@@ -21,14 +27,24 @@ export const FeedPicture = memo(function FeedPicture({ uri, placeholder, style }
             decoding: 'async',
             draggable: false,
             onError: () => setFailed(uri),
-            style: IMG_STYLE,
+            style: behind,
           })
-        : null}
+        : createElement('div', { style: behind })}
     </View>
   );
 });
 
-const IMG_STYLE = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
+const FILL = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  backgroundSize: 'cover',
+  backgroundPosition: 'center',
+  display: 'block',
+} as const;
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

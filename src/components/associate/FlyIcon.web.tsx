@@ -1,33 +1,10 @@
 import type { Ref } from 'react';
 import { createElement, memo, useEffect, useRef, useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { pictureUri } from '../bundled_picture';
 import type { FlyIconProps } from './fly_path';
 import { FLIGHT_STEPS, flightAt, flyEnd, FLY_MS } from './fly_path';
-
-interface PackagedAsset {
-  httpServerLocation: string;
-  name: string;
-  type: string;
-  scales: number[];
-}
-
-/**
- * The address of a bundled picture, read from react-native-web's asset registry (kept on a global
- * symbol so that all copies of the library share it); null when it cannot be found.
- */
-function pictureUri(source: ImageSourcePropType): string | null {
-  if (typeof source === 'number') {
-    const registry = (globalThis as Record<symbol, PackagedAsset[] | undefined>)[Symbol.for('react-native-web.AssetRegistry')];
-    const asset = registry?.[source - 1];
-    if (!asset) return null;
-    const scale = asset.scales[0] ?? 1;
-    return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
-  }
-  if (source && !Array.isArray(source) && typeof source === 'object' && typeof source.uri === 'string') return source.uri;
-  return null;
-}
 
 /**
  * A copy of a button's icon that drifts up to a random point and fades out over 500 ms, then reports.
