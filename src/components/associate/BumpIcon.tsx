@@ -1,11 +1,12 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { BumpImage } from './BumpImage';
 import type { BumpImageHandle } from './bump_image_types';
 import { FlyIcon } from './FlyIcon';
 import { touchArea, touchSlop } from './touch_target';
+import { useTouchTap } from './touch_tap';
 
 const FLY_SCALE = 1.3;
 
@@ -75,16 +76,18 @@ export function BumpIcon({ size, image, flyImage, label, onTap }: BumpIconProps)
     icon.current?.bump();
   };
 
+  const touch = useTouchTap(tap);
   // The button redraws on every press and focus change; its picture need not.
   const picture = useMemo(() => <BumpImage ref={icon} size={size} image={image} />, [size, image]);
   const flySize = size * FLY_SCALE;
   const boxWidth = size + 5;
   return (
-    <View style={{ width: boxWidth, height: size }}>
+    <View style={[styles.box, { width: boxWidth, height: size }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={tap}
+        {...touch}
         hitSlop={touchSlop(boxWidth, size)}
         style={[styles.centre, touchArea(boxWidth, size)]}
       >
@@ -96,6 +99,8 @@ export function BumpIcon({ size, image, flyImage, label, onTap }: BumpIconProps)
 }
 
 const styles = StyleSheet.create({
+  // Taps in a row are taps, not a double tap to zoom: the browser need not wait for or act on one.
+  box: Platform.OS === 'web' ? ({ touchAction: 'manipulation' } as object) : {},
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sky: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'visible' },
 });

@@ -1,6 +1,6 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Image } from 'react-native';
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
+import { pictureUri } from '../bundled_picture';
 import type { BumpImageHandle, BumpImageProps } from './bump_image_types';
 import { BUMP_MS, BUMP_SCALE } from './bump_image_types';
 
@@ -9,7 +9,8 @@ import { BUMP_MS, BUMP_SCALE } from './bump_image_types';
  * runs the bump (Web Animations), so taps in a row do not redraw the button on every frame.
  */
 export const BumpImage = forwardRef<BumpImageHandle, BumpImageProps>(function BumpImage({ size, image }, ref) {
-  const node = useRef<Image>(null);
+  const node = useRef<HTMLImageElement>(null);
+  const [src] = useState(() => pictureUri(image) ?? undefined);
   const running = useRef<Animation | null>(null);
 
   useEffect(() => () => running.current?.cancel(), []);
@@ -18,7 +19,7 @@ export const BumpImage = forwardRef<BumpImageHandle, BumpImageProps>(function Bu
     ref,
     () => ({
       bump() {
-        const element = node.current as unknown as HTMLElement | null;
+        const element = node.current;
         if (running.current || !element || typeof element.animate !== 'function') return;
         const animation = element.animate(
           [
@@ -37,5 +38,7 @@ export const BumpImage = forwardRef<BumpImageHandle, BumpImageProps>(function Bu
     [],
   );
 
-  return <Image ref={node} source={image} style={{ width: size, height: size }} />;
+  // One plain img (the library's image view is three elements); the button around it takes the taps,
+  // so hit tests need not follow the running bump.
+  return createElement('img', { ref: node, src, alt: '', draggable: false, style: { width: size, height: size, display: 'block', pointerEvents: 'none' } });
 });

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CONTROL_NAMES } from '../../helper/constant';
 import type { RootNavigation } from '../../navigation/types';
 import { useRecordVersion } from '../../state/record_changes';
 import { UserInfo } from '../../state/user';
 import { columnWidth, palette, useTheme } from '../../theme';
+import { BundledImage } from '../bundled_image';
 import { IconButton } from '../icon_button';
 import { NetImage } from '../net_image';
 import { pushTransparent } from '../transparent_route';
@@ -26,6 +27,7 @@ const counterIcons = {
 } as const;
 const messageIcon = require('../../../assets/message.png');
 const COUNTERS = ['heart', 'gold', 'beer'] as const;
+const COUNTER_ICON = 16;
 
 export interface CelebrationCardProps {
   imageSize: number;
@@ -43,7 +45,7 @@ export interface CardDesign {
 function Counters({ user }: { user: PersonRecord }) {
   useRecordVersion(user);
   const { textScale } = useTheme();
-  const icon = { width: 16 * textScale, height: 16 * textScale };
+  const icon = COUNTER_ICON * textScale;
   const text = { fontSize: 13 * textScale };
   const shown = COUNTERS.filter((kind) => (user[kind] ?? 0) > 0);
   if (shown.length === 0 && user.comments.length === 0) return null;
@@ -51,13 +53,13 @@ function Counters({ user }: { user: PersonRecord }) {
     <View style={styles.counters}>
       {shown.map((kind) => (
         <View key={kind} style={styles.counter} accessibilityRole="image" accessibilityLabel={`${CONTROL_NAMES[kind]} ${user[kind]}`}>
-          <Image source={counterIcons[kind]} style={[styles.counterIcon, icon]} />
+          <BundledImage source={counterIcons[kind]} size={icon} />
           <Text style={[styles.counterText, text]}>{user[kind]}</Text>
         </View>
       ))}
       {user.comments.length > 0 ? (
         <View style={styles.counter} accessibilityRole="image" accessibilityLabel={`${CONTROL_NAMES.wishes} ${user.comments.length}`}>
-          <Image source={messageIcon} style={[styles.counterIcon, icon]} />
+          <BundledImage source={messageIcon} size={icon} />
           <Text style={[styles.counterText, text]}>{user.comments.length}</Text>
         </View>
       ) : null}
@@ -163,6 +165,9 @@ export const CelebrationCard = memo(function CelebrationCard({ imageSize, user, 
 
 const styles = StyleSheet.create({
   card: {
+    // A tap changes a counter or starts a flight inside one card: the browser lays out and restyles the
+    // card alone. (No paint containment: flying icons leave the card.)
+    ...(Platform.OS === 'web' ? ({ contain: 'layout style' } as object) : null),
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
     marginHorizontal: 12,
@@ -181,7 +186,6 @@ const styles = StyleSheet.create({
   department: { color: palette.textGrey },
   counters: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 2 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  counterIcon: { width: 16, height: 16 },
   counterText: { color: '#4A4A4A', fontWeight: '600' },
   bar: { justifyContent: 'center', overflow: 'visible' },
 });
