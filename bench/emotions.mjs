@@ -48,9 +48,9 @@ async function openBirthdays(page, base) {
   );
   await page.route('**/client/likeBirthday', (route) => route.fulfill({ contentType: 'application/json', body: '{"message":true}' }));
   await page.goto(moduleUrl(base, { account: 'vn.demo', password: 'demo-vn-2026' }));
-  await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
   await sleep(450);
-  await page.getByRole('tab', { name: 'OUR_ASSOCIATE' }).tap();
+  await page.getByRole('tab', { name: 'Associate' }).tap();
   await page.getByRole('button', { name: 'Birthday' }).first().waitFor();
   await sleep(400);
   await page.getByRole('button', { name: 'Birthday' }).first().tap();

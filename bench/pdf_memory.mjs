@@ -67,7 +67,7 @@ async function measure(base, pages) {
       await route.fallback();
     });
     await page.goto(moduleUrl(base, { link: 'lId=1' }));
-    await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
     await sleep(2000);
     const before = await processMemory(browserCdp);
     const openedAt = Date.now();

@@ -114,7 +114,7 @@ describe('PDF documents', () => {
   it('keeps only the pages near the screen drawn in a long document, and draws a page again when it comes back', async () => {
     const { page } = browser;
     const pages = 60;
-    await page.route('**/files/pdf/leave-policy.pdf', (route) => route.fulfill({ contentType: 'application/pdf', body: longPdf(pages) }));
+    await page.route(/\/files\/pdf\/leave-policy\.pdf(\?|$)/, (route) => route.fulfill({ contentType: 'application/pdf', body: longPdf(pages) }));
     const module = await openInHost(page, DEMO.vietnam, 'lId=101');
     await module.getByRole('heading', { name: 'Leave Policy' }).waitFor();
     const frame = await moduleFrame(page);
