@@ -36,11 +36,16 @@ export interface HrHubModuleSettings extends Partial<HrHubSettings> {
   downloadTimeoutMs?: number;
 }
 
+/** The HR hub's parameter of a route "hrhub?<param>" (up to a second "?"), or null for any other route. */
+export function hrhubParam(route: string): string | null {
+  const pieces = route.split('?');
+  return pieces[0] === 'hrhub' && pieces.length > 1 ? pieces[1] : null;
+}
+
 /** The root screen for a route: the HR hub for "hrhub?<param>", the unknown-route page for anything else. */
 export function _pickApp(route: string): ReactElement {
-  const pieces = route.split('?');
-  if (pieces[0] === 'hrhub' && pieces.length > 1) return <HrHubMain param={pieces[1]} />;
-  return <UnknownPage />;
+  const param = hrhubParam(route);
+  return param === null ? <UnknownPage /> : <HrHubMain param={param} />;
 }
 
 type Mount = (route: string) => void;

@@ -1,9 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
-import { configure } from './config';
-import { HrHubModule } from './hr_hub_module';
+import { configure, settings } from './config';
+import { HrHubModule, hrhubParam } from './hr_hub_module';
+import { startLogin } from './pages/hr_hub/early_login';
 import { installErrorGuard } from './platform/error_guard';
+import { host } from './platform/host';
 
 export { _pickApp, run } from './hr_hub_module';
 
@@ -14,6 +16,9 @@ export { _pickApp, run } from './hr_hub_module';
 export function main(): void {
   installErrorGuard();
   configure();
+  // The login leaves as the bundle runs, before anything is drawn; the root screen for the route takes it.
+  const param = hrhubParam(host.initialRoute());
+  if (param !== null && settings().domain) startLogin(param);
   // Records are handed to screens by reference (shared counters), which the navigator cannot serialise.
   LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
   registerRootComponent(HrHubModule);

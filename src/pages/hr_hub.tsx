@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { useEffect, useState } from 'react';
+import { Activity, useEffect, useState } from 'react';
 
 import { labelLanguageTag } from '../helper/constant';
 import { logError } from '../helper/log';
@@ -11,7 +11,8 @@ import { UserProvider } from '../provider/hr_hub/user';
 import { UserState, UserStateContext } from '../state/authen';
 import { ThemeContext, useWindowTheme } from '../theme';
 import { AuthenUser } from './hr_hub/authen_user';
-import { loginUser } from './hr_hub/login';
+import { loginClock, takeStartedLogin, timedLogin } from './hr_hub/early_login';
+import { loginUser, parseRouteParam } from './hr_hub/login';
 
 export const APP_TITLE = 'Vorn Products App';
 
@@ -19,14 +20,15 @@ type HubNavigatorProps = { startupLink?: string; title?: string };
 const loadNavigator = (): Promise<{ default: ComponentType<HubNavigatorProps> }> => import('../navigation/hub_navigator');
 
 interface LoginState {
+  /** The session is stored (the splash still holds): the shell may be drawn, hidden. */
+  session: boolean;
   loggedIn: boolean;
-  startupLink: string | undefined;
 }
 
 /** Runs the login once for this root; a reload mounts a new root and so a new login. */
 function useLogin(param: string): LoginState {
   const returnToHost = useReturnToHost();
-  const [state, setState] = useState<LoginState>({ loggedIn: false, startupLink: undefined });
+  const [state, setState] = useState<LoginState>({ session: false, loggedIn: false });
   useEffect(() => {
     // A refused service address was logged when the settings were read: the start goes no further.
     if (!settings().domain) {
@@ -37,8 +39,10 @@ function useLogin(param: string): LoginState {
     let holdTimer: ReturnType<typeof setTimeout> | undefined;
     const provider = new UserProvider();
     void loginUser(param, {
-      getUserInfo: (body) => provider.getUserInfo(body),
+      // The login sent as the bundle ran, when it was for this root's parameter.
+      getUserInfo: (body) => takeStartedLogin(param) ?? timedLogin(provider, body),
       userLoggedIn: () => provider.userLoggedIn(),
+      now: loginClock,
       wait: (ms) =>
         new Promise((resolve) => {
           holdTimer = setTimeout(resolve, ms);
@@ -47,8 +51,11 @@ function useLogin(param: string): LoginState {
       // Every way back from the login is a failed login: the host may say so.
       returnToHost: () => returnToHost('loginFailed'),
       isCurrent: () => current,
+      onSession: () => {
+        if (current) setState((s) => ({ ...s, session: true }));
+      },
     }).then((outcome) => {
-      if (current && outcome.loggedIn) setState({ loggedIn: true, startupLink: outcome.startupLink });
+      if (current && outcome.loggedIn) setState({ session: true, loggedIn: true });
     });
     return () => {
       current = false;
@@ -62,9 +69,12 @@ function useLogin(param: string): LoginState {
 export function HrHubMain({ param }: { param: string }) {
   const theme = useWindowTheme();
   const [userState] = useState(() => new UserState());
-  const { loggedIn, startupLink } = useLogin(param);
+  const { session, loggedIn } = useLogin(param);
+  // The shell is drawn before the login has finished: it takes the link straight from the parameter.
+  const [startupLink] = useState(() => parseRouteParam(param).startupLink);
   const [HubNavigator, setHubNavigator] = useState<ComponentType<HubNavigatorProps> | null>(null);
   const { returnToHost, embedded } = useHostSession();
+  const shown = loggedIn && HubNavigator !== null;
 
   useEffect(installDocumentStyles, []);
   // The login has chosen the label language by now; the page's language follows it (a host that mounts the
@@ -91,7 +101,14 @@ export function HrHubMain({ param }: { param: string }) {
   return (
     <ThemeContext.Provider value={theme}>
       <UserStateContext.Provider value={userState}>
-        {loggedIn && HubNavigator ? <HubNavigator startupLink={startupLink} title={embedded ? undefined : APP_TITLE} /> : <AuthenUser />}
+        {/* The shell is drawn hidden under the splash while it holds, its effects (the feeds' requests, the
+            start-up link) waiting until it is shown; showing it is then only a swap. */}
+        {session && HubNavigator ? (
+          <Activity mode={shown ? 'visible' : 'hidden'}>
+            <HubNavigator startupLink={startupLink} title={embedded ? undefined : APP_TITLE} />
+          </Activity>
+        ) : null}
+        {shown ? null : <AuthenUser />}
       </UserStateContext.Provider>
     </ThemeContext.Provider>
   );

@@ -5,6 +5,7 @@ import type { Server, ServerResponse } from 'node:http';
 import nodeFetch from 'node-fetch';
 
 import { configure, DEFAULT_TIME_LIMITS, setTimeLimits, timeLimits } from '../../config';
+import { loginClock, timedLogin } from '../../pages/hr_hub/early_login';
 import { loginUser } from '../../pages/hr_hub/login';
 import { DirectoryProvider } from '../../provider/hr_hub/directory';
 import { HomeProvider } from '../../provider/hr_hub/home';
@@ -119,9 +120,10 @@ describe('time limits', () => {
     const provider = new UserProvider();
     const returnToHost = jest.fn();
     const outcome = await loginUser('account=vn.demo(||)password=demo-vn-2026', {
-      getUserInfo: (body) => provider.getUserInfo(body),
+      getUserInfo: (body) => timedLogin(provider, body),
       userLoggedIn: jest.fn(),
       wait: async () => undefined,
+      now: loginClock,
       locale: () => ({ languageCode: 'en', regionCode: 'US' }),
       returnToHost,
       isCurrent: () => true,

@@ -35,14 +35,23 @@ export function parseRouteParam(param: string): RouteParam {
   };
 }
 
+/** The login's answer and when it arrived (on the clock of `LoginDeps.now`): the splash holds from then. */
+export interface LoginAnswer {
+  record: JsonObject | null;
+  arrivedAt: number;
+}
+
 export interface LoginDeps {
-  getUserInfo: (body: LoginBody) => Promise<JsonObject | null>;
+  getUserInfo: (body: LoginBody) => Promise<LoginAnswer>;
   userLoggedIn: () => void;
   wait: (ms: number) => Promise<void>;
+  now: () => number;
   locale: () => DeviceLocale;
   returnToHost: () => void;
   /** False once the screen that started the login has gone (a reload mounted a new root). */
   isCurrent: () => boolean;
+  /** The session is stored and the language set while the splash still holds: the shell may be drawn, hidden. */
+  onSession?: () => void;
 }
 
 export type LoginOutcome = { loggedIn: true; startupLink: string | undefined } | { loggedIn: false };
@@ -51,11 +60,14 @@ function textOf(value: JsonObject[string]): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 }
 
-/** Logs in with the route's credentials, fills the session, holds the splash and picks the language. */
+/**
+ * Logs in with the route's credentials, fills the session, picks the language and holds the splash for
+ * 1.5 s from the answer's arrival; then reports the open.
+ */
 export async function loginUser(param: string, deps: LoginDeps): Promise<LoginOutcome> {
   try {
     const { username, password, startupLink } = parseRouteParam(param);
-    const record = await deps.getUserInfo({ username, password });
+    const { record, arrivedAt } = await deps.getUserInfo({ username, password });
     if (!deps.isCurrent()) return { loggedIn: false };
     if (record === null) throw new Error('Login failed');
     if (record.token === undefined || record.token === null) {
@@ -69,10 +81,12 @@ export async function loginUser(param: string, deps: LoginDeps): Promise<LoginOu
     user.setCountry(textOf(record.country));
     user.setAccount(textOf(record.account));
     if (Array.isArray(record.permission)) user.setCountryPermission(record.permission);
-    await deps.wait(SPLASH_HOLD_MS);
-    if (!deps.isCurrent()) return { loggedIn: false };
+    // The language is set before the hold ends, so that the shell can be drawn in it under the splash.
     const language = labelLanguage(deps.locale());
     if (language) Consts.instance.usrLanguage = language;
+    deps.onSession?.();
+    await deps.wait(Math.max(0, SPLASH_HOLD_MS - (deps.now() - arrivedAt)));
+    if (!deps.isCurrent()) return { loggedIn: false };
     deps.userLoggedIn();
     return { loggedIn: true, startupLink };
   } catch (error) {

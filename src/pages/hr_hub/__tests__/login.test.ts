@@ -43,18 +43,19 @@ describe('loginUser', () => {
     UserInfo.instance.reset();
   });
 
-  function deps(record: JsonObject | null, overrides: Partial<LoginDeps> = {}) {
+  function deps(record: JsonObject | null, overrides: Partial<LoginDeps> = {}, arrivedAt = 0) {
     const calls: string[] = [];
     const waits: number[] = [];
     const d: LoginDeps = {
       getUserInfo: async (body) => {
         calls.push(`login ${body.username}/${body.password}`);
-        return record;
+        return { record, arrivedAt };
       },
       userLoggedIn: () => calls.push('loggedIn'),
       wait: async (ms) => {
         waits.push(ms);
       },
+      now: () => 0,
       locale: () => ({ languageCode: 'zh', regionCode: 'TW' }),
       returnToHost: () => calls.push('close'),
       isCurrent: () => true,
@@ -70,6 +71,30 @@ describe('loginUser', () => {
     expect(waits).toEqual([1500]);
     expect(UserInfo.instance).toMatchObject({ token: 't1', country: 'Vietnam', account: 'vn.demo', countryPermission: ['Vietnam'] });
     expect(Consts.instance.usrLanguage).toBe('tw');
+  });
+
+  it.each([
+    ['arrived just now', 0, 1500],
+    ['arrived 600 ms before the login went on (a login sent as the bundle ran)', -600, 900],
+    ['arrived longer ago than the hold', -2000, 0],
+  ])('holds the splash 1.5 s from when the answer %s', async (_when, arrivedAt, hold) => {
+    const { d, waits } = deps({ token: 't1', country: 'Vietnam', account: 'vn.demo' }, {}, arrivedAt);
+    await loginUser('account=vn.demo(||)password=pw', d);
+    expect(waits).toEqual([hold]);
+  });
+
+  it('has the session and the language set before the hold, so the shell can be drawn under the splash', async () => {
+    const seen: string[] = [];
+    const { d, calls } = deps({ token: 't1', country: 'Vietnam', account: 'vn.demo' }, {
+      onSession: () => seen.push(`session ${UserInfo.instance.token} ${Consts.instance.usrLanguage}`),
+      wait: async () => {
+        seen.push('hold');
+      },
+    });
+    await loginUser('account=vn.demo(||)password=pw', d);
+    expect(seen).toEqual(['session t1 tw', 'hold']);
+    // The open is reported when the hold is over, as before.
+    expect(calls).toEqual(['login vn.demo/pw', 'loggedIn']);
   });
 
   it('leaves the permission unset when the answer has none', async () => {
