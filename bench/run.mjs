@@ -1,10 +1,11 @@
 // All benchmarks, on one build of the module and its anchors: each prints its tables, product and
 // anchor side by side. They report figures; they never fail the tests.
 //   npm run bench                       (HRHUB_WEB_DIR picks the module's build folder)
+//   node bench/run.mjs --no-build       (measures the builds already made, e.g. an older one in HRHUB_WEB_DIR)
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { buildWeb } from './lib/build.mjs';
+import { buildUnlessReused } from './lib/build.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const BENCHES = [
@@ -16,7 +17,7 @@ const BENCHES = [
   ['description', 'Description parsing and drawing'],
 ];
 
-buildWeb();
+buildUnlessReused();
 for (const [file, title] of BENCHES) {
   console.log(`\n## ${title} (bench/${file}.mjs)\n`);
   const run = spawnSync(process.execPath, [join(root, 'bench', `${file}.mjs`), '--no-build'], { cwd: root, stdio: 'inherit' });
