@@ -54,10 +54,10 @@ async function openBirthdays(page, base) {
   await page.getByRole('button', { name: 'Birthday' }).first().waitFor();
   await sleep(400);
   await page.getByRole('button', { name: 'Birthday' }).first().tap();
-  const first = page.getByRole('button', { name: /^Nguyễn Văn An 0$/ });
+  const first = page.getByRole('button', { name: /^Nguyễn Văn An 0(\D|$)/ });
   await first.waitFor({ timeout: 20_000 });
   await first.tap();
-  const heart = page.getByRole('button', { name: 'Heart' });
+  const heart = page.getByRole('button', { name: 'Heart', exact: true });
   await heart.waitFor();
   await sleep(600);
   const centre = (box) => ({ x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) });
