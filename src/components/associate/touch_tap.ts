@@ -27,8 +27,10 @@ export function useTouchTap(onTap: () => void): TouchHandlers {
   const down = useRef<TouchPoint | null>(null);
   if (Platform.OS !== 'web') return {};
   return {
+    // The browser's own touch event: its points are in the touch lists, not on the event.
     onTouchStart: ({ nativeEvent }) => {
-      down.current = nativeEvent.touches.length === 1 ? { x: nativeEvent.pageX, y: nativeEvent.pageY } : null;
+      const touch = nativeEvent.touches.length === 1 ? nativeEvent.touches[0] : undefined;
+      down.current = touch ? { x: touch.pageX, y: touch.pageY } : null;
     },
     onTouchEnd: (event) => {
       const touch = event.nativeEvent.changedTouches[0];
