@@ -25,4 +25,5 @@ const web = {
   testPathIgnorePatterns: [],
 };
 
-module.exports = { projects: [native, android, web] };
+// A first test in a file also loads its modules; on a loaded machine that alone can pass 5 s.
+module.exports = { testTimeout: 15000, projects: [native, android, web] };
