@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Activity, useEffect, useState } from 'react';
+import { Activity, useEffect, useMemo, useState } from 'react';
 
 import { labelLanguageTag } from '../helper/constant';
 import { logError } from '../helper/log';
@@ -75,6 +75,12 @@ export function HrHubMain({ param }: { param: string }) {
   const [HubNavigator, setHubNavigator] = useState<ComponentType<HubNavigatorProps> | null>(null);
   const { returnToHost, embedded } = useHostSession();
   const shown = loggedIn && HubNavigator !== null;
+  // The same element while hidden and when shown: showing the shell then re-renders none of it.
+  const title = embedded ? undefined : APP_TITLE;
+  const shell = useMemo(
+    () => (HubNavigator ? <HubNavigator startupLink={startupLink} title={title} /> : null),
+    [HubNavigator, startupLink, title],
+  );
 
   useEffect(installDocumentStyles, []);
   // The login has chosen the label language by now; the page's language follows it (a host that mounts the
@@ -103,11 +109,7 @@ export function HrHubMain({ param }: { param: string }) {
       <UserStateContext.Provider value={userState}>
         {/* The shell is drawn hidden under the splash while it holds, its effects (the feeds' requests, the
             start-up link) waiting until it is shown; showing it is then only a swap. */}
-        {session && HubNavigator ? (
-          <Activity mode={shown ? 'visible' : 'hidden'}>
-            <HubNavigator startupLink={startupLink} title={embedded ? undefined : APP_TITLE} />
-          </Activity>
-        ) : null}
+        {session && shell ? <Activity mode={shown ? 'visible' : 'hidden'}>{shell}</Activity> : null}
         {shown ? null : <AuthenUser />}
       </UserStateContext.Provider>
     </ThemeContext.Provider>
