@@ -91,6 +91,13 @@ async function firstTouch(page, cdp, feedSelector) {
   return (await top()) - before;
 }
 
+/** The page's main-thread time so far, in ms: all tasks, script, and style and layout. */
+async function mainThreadBusy(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+  return { task: value('TaskDuration'), script: value('ScriptDuration'), layout: value('LayoutDuration') + value('RecalcStyleDuration') };
+}
+
 async function measure(browser, base, subject, input) {
   const { feed, open } = SUBJECTS[subject];
   const context = await browser.newContext(PHONE);
@@ -124,13 +131,17 @@ async function measure(browser, base, subject, input) {
     await sleep(1000);
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Performance.enable');
+    const busyBefore = await mainThreadBusy(cdp);
     await page.evaluate(startRecording, feed);
     await inputFor(cdp, input, FRAMES);
     await sleep(100);
     const figures = await page.evaluate(() => window.__recording.stop());
+    const busyAfter = await mainThreadBusy(cdp);
+    const busy = Object.fromEntries(Object.keys(busyAfter).map((k) => [k, busyAfter[k] - busyBefore[k]]));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const deltas = figures.deltas.slice(0, FRAMES);
-    return { ...figures, deltas, slow: deltas.filter((d) => d > SLOW_FRAME_MS).length, fresh };
+    return { ...figures, deltas, slow: deltas.filter((d) => d > SLOW_FRAME_MS).length, fresh, busy };
   } finally {
     await context.close();
   }
@@ -157,6 +168,10 @@ const rowsFor = (input) => {
     ['long tasks, all runs (goal 0)', ...both((runs) => {
       const all = runs.flatMap((r) => r.longTasks);
       return `${all.length}${all.length ? ` (worst ${Math.max(...all).toFixed(0)} ms)` : ''}`;
+    })],
+    ['main thread busy over the run: tasks / script / style + layout, median', ...both((runs) => {
+      const of = (k) => median(runs.map((r) => r.busy[k])).toFixed(0);
+      return `${of('task')} / ${of('script')} / ${of('layout')} ms`;
     })],
     ['cards mounted at most (goal ≤ 12)', ...both((runs) => String(Math.max(...runs.map((r) => r.mounted))))],
     ['scrolled per run', ...both((runs) => `${range(runs.map((r) => r.moved))} px`)],

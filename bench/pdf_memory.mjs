@@ -115,8 +115,13 @@ async function measure(base, pages) {
     peak = Math.max(peak, end);
     const state = await page.evaluate(viewerState);
     const lastDrawn = await page.evaluate((n) => document.querySelector(`[data-page="${n}"] canvas`)?.dataset.drawn === 'true', pages);
+    // What the page still holds once its script heap's garbage is gone (the worker's heap is not collected).
+    const pageCdp = await context.newCDPSession(page);
+    await pageCdp.send('HeapProfiler.collectGarbage');
+    await sleep(1000);
+    const collected = await processMemory(browserCdp);
     await context.close();
-    return { pages, bytes: bytes.length, before, opened, peak, end, firstDrawnMs, screens, state, peakBacking, lastDrawn };
+    return { pages, bytes: bytes.length, before, opened, peak, end, collected, firstDrawnMs, screens, state, peakBacking, lastDrawn };
   } finally {
     await browser.close();
   }
@@ -138,6 +143,7 @@ table(
     ['  document open, first page drawn', ...cells((r) => `${mb(r.opened)} (+${mb(r.opened - r.before)})`)],
     [`  peak while scrolling to the end (goal ≤ +${GOAL_MB} MB)`, ...cells((r) => `${mb(r.peak)} (+${mb(r.peak - r.before)})`)],
     ['  at the end', ...cells((r) => `${mb(r.end)} (+${mb(r.end - r.before)})`)],
+    ['  at the end, after a garbage collection in the page', ...cells((r) => `${mb(r.collected)} (+${mb(r.collected - r.before)})`)],
     ['canvases holding pixels at the end / pages', ...cells((r) => `${r.state.backed} / ${r.state.pages} (${mb(r.state.backingBytes)})`)],
     ['  most canvas pixels at once (sampled)', ...cells((r) => mb(r.peakBacking))],
     ['first page drawn after the link was answered', ...cells((r) => `${r.firstDrawnMs} ms`)],

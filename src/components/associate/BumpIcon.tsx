@@ -1,4 +1,4 @@
-import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, memo, startTransition, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -71,9 +71,13 @@ export function BumpIcon({ size, image, flyImage, label, onTap }: BumpIconProps)
   const sky = useRef<{ launch: () => void }>(null);
 
   const tap = () => {
-    onTap();
-    sky.current?.launch();
     icon.current?.bump();
+    // What a tap changes on screen (the counter, the flight) is drawn as a transition: a quick run of
+    // taps never waits for the drawing of the one before, and taps within a frame are drawn together.
+    startTransition(() => {
+      onTap();
+      sky.current?.launch();
+    });
   };
 
   const touch = useTouchTap(tap);
