@@ -109,7 +109,8 @@ describe('birthday and work anniversary lists', () => {
     const box = await heart.boundingBox();
     assert.ok(box);
     for (let i = 0; i < 3; i++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    assert.equal(await module.getByTestId('flying Heart').count(), 3);
+    // All three in the air together (a tap's flight is drawn in the frames that follow it).
+    await waitFor(async () => (await module.getByTestId('flying Heart').count()) === 3, 1000);
     await linh.getByLabel(`heart ${before + 3}`).waitFor();
     await page.waitForTimeout(120);
     await screenshot(page, 'birthdays-emotion-bar');
