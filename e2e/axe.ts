@@ -15,7 +15,7 @@ export interface Finding {
 }
 
 /**
- * Text colours that the module's specification fixes, as the browser computes them. Each fails the
+ * Text colours that are part of the module's design, as the browser computes them. Each fails the
  * 4.5:1 contrast rule against its background and stays as it is; every other contrast finding counts.
  */
 export const FIXED_TEXT_COLOURS: Record<string, string> = {
@@ -25,7 +25,7 @@ export const FIXED_TEXT_COLOURS: Record<string, string> = {
   'rgba(0, 0, 0, 0.2)': "a comment's date, black at 20 % (1.6:1 on 0xFFF5F6FA)",
 };
 
-/** Runs axe-core in the page or frame; the critical and serious findings, less the spec's fixed colours. */
+/** Runs axe-core in the page or frame; the critical and serious findings, less the design's fixed colours. */
 export async function axeFindings(target: Page | Frame): Promise<Finding[]> {
   if (!(await target.evaluate(() => 'axe' in window))) await target.evaluate(axeSource);
   const found = await target.evaluate(async () => {

@@ -13,7 +13,7 @@ export const palette = {
   badgeRed: '#DF2824',
   materialRed: '#F44336',
   grey: '#9E9E9E',
-  /** For texts the specification calls grey without a value: 5.3:1 on white (4.8:1 on the lists' light grey), where 0xFF9E9E9E has 2.7:1. */
+  /** For texts the design calls grey without a value: 5.3:1 on white (4.8:1 on the lists' light grey), where 0xFF9E9E9E has 2.7:1. */
   textGrey: '#6B6B6B',
   commentGrey: '#F5F6FA',
   green: '#20BF55',
