@@ -54,7 +54,10 @@ export interface LoginDeps {
   onSession?: () => void;
 }
 
-export type LoginOutcome = { loggedIn: true; startupLink: string | undefined } | { loggedIn: false };
+/** Whether the session is open; the shell takes its start-up link from the route itself. */
+export interface LoginOutcome {
+  loggedIn: boolean;
+}
 
 function textOf(value: JsonObject[string]): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
@@ -66,7 +69,7 @@ function textOf(value: JsonObject[string]): string {
  */
 export async function loginUser(param: string, deps: LoginDeps): Promise<LoginOutcome> {
   try {
-    const { username, password, startupLink } = parseRouteParam(param);
+    const { username, password } = parseRouteParam(param);
     const { record, arrivedAt } = await deps.getUserInfo({ username, password });
     if (!deps.isCurrent()) return { loggedIn: false };
     if (record === null) throw new Error('Login failed');
@@ -88,7 +91,7 @@ export async function loginUser(param: string, deps: LoginDeps): Promise<LoginOu
     await deps.wait(Math.max(0, SPLASH_HOLD_MS - (deps.now() - arrivedAt)));
     if (!deps.isCurrent()) return { loggedIn: false };
     deps.userLoggedIn();
-    return { loggedIn: true, startupLink };
+    return { loggedIn: true };
   } catch (error) {
     logError(error);
     if (deps.isCurrent()) deps.returnToHost();

@@ -66,7 +66,7 @@ describe('loginUser', () => {
 
   it('stores the session, holds the splash 1.5 s, sets the language and reports the open', async () => {
     const { d, calls, waits } = deps({ token: 't1', country: 'Vietnam', account: 'vn.demo', permission: ['Vietnam'] });
-    await expect(loginUser('account=vn.demo(||)password=pw(||)aId=3', d)).resolves.toEqual({ loggedIn: true, startupLink: 'aId=3' });
+    await expect(loginUser('account=vn.demo(||)password=pw(||)aId=3', d)).resolves.toEqual({ loggedIn: true });
     expect(calls).toEqual(['login vn.demo/pw', 'loggedIn']);
     expect(waits).toEqual([1500]);
     expect(UserInfo.instance).toMatchObject({ token: 't1', country: 'Vietnam', account: 'vn.demo', countryPermission: ['Vietnam'] });
