@@ -206,6 +206,9 @@ interface PageProps {
   pool: CanvasPool;
 }
 
+/** The page's viewport scaled to the column's width. */
+const viewportAt = (page: PDFPageProxy, width: number) => page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width });
+
 const isCancellation = (error: unknown) =>
   error instanceof Error && (error.name === 'RenderingCancelledException' || error.name === 'AbortException');
 
@@ -239,8 +242,8 @@ function PdfPage({ loaded, number, width, watcher, pool }: PageProps) {
       page = await loaded.doc.getPage(number);
       if (cancelled) return;
       const unscaled = page.getViewport({ scale: 1 });
-      const viewport = page.getViewport({ scale: width / unscaled.width });
       setRatio(unscaled.height / unscaled.width);
+      const viewport = viewportAt(page, width);
       // Backing store at the device's pixel ratio, so text stays sharp on phones.
       const dpr = window.devicePixelRatio || 1;
       target.width = Math.floor(viewport.width * dpr);
@@ -270,7 +273,7 @@ function PdfPage({ loaded, number, width, watcher, pool }: PageProps) {
       (async () => {
         const page = await loaded.doc.getPage(number);
         if (cancelled) return;
-        const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width });
+        const viewport = viewportAt(page, width);
         layer.style.setProperty('--total-scale-factor', String(viewport.scale));
         text = new loaded.pdfjs.TextLayer({ textContentSource: page.streamTextContent(), container: layer, viewport });
         await text.render();
