@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Frame, Page, Request } from 'playwright-core';
+import type { Frame, FrameLocator, Page, Request } from 'playwright-core';
 
 import { longPdf } from './long_pdf.mjs';
 import { BASE, DEMO, moduleFrame, openInHost, screenshot, service, browserSession, waitFor } from './support';
@@ -48,6 +48,9 @@ async function openAttachment(page: Page, title: string, attachment: string) {
   await module.getByRole('button', { name: attachment }).tap();
   return module;
 }
+
+/** The "Fetching..." dialog with its text (a tab behind the page may say "Fetching..." too, hidden, while its own list loads). */
+const fetchingDialog = (module: FrameLocator) => module.getByRole('progressbar', { name: 'Fetching' }).getByText('Fetching...');
 
 describe('PDF documents', () => {
   it('opens an article attachment in the viewer, drawing its Chinese text with the shipped character maps', async () => {
@@ -99,10 +102,10 @@ describe('PDF documents', () => {
       await route.continue();
     });
     const module = await openAttachment(page, 'Corona vaccination booster', 'Safety Handbook.pdf');
-    await module.getByText('Fetching...').waitFor();
+    await fetchingDialog(module).waitFor();
     await screenshot(page, 'pdf-fetching');
     await module.getByRole('heading', { name: 'Safety Handbook.pdf' }).waitFor();
-    await module.getByText('Fetching...').waitFor({ state: 'detached' });
+    await fetchingDialog(module).waitFor({ state: 'detached' });
     const frame = await moduleFrame(page);
     await frame.waitForSelector('[data-page="2"]');
     await frame.waitForSelector('[data-page="1"] canvas[data-drawn="true"]', { timeout: 15_000 });
@@ -162,7 +165,7 @@ describe('PDF documents', () => {
       route.fulfill({ status: 404, contentType: 'text/html', body: '<h1>Not found</h1>' }),
     );
     const module = await openAttachment(page, 'Corona vaccination booster', 'Vaccination consent form.pdf');
-    await module.getByText('Fetching...').waitFor({ state: 'detached' });
+    await fetchingDialog(module).waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     assert.equal(await module.getByRole('heading', { name: 'Vaccination consent form.pdf' }).count(), 0);
     await module.getByRole('button', { name: 'Vaccination consent form.pdf' }).waitFor();
