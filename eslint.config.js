@@ -3,6 +3,32 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const secretNames = '/^(password|token|route|param)$/i';
 
+/** src/ from the top layer down; the entries of one row are peers and import nothing from each other. */
+const srcLayers = [
+  ['./src/index.ts', './src/register.ts', './src/main.tsx'],
+  ['./src/hr_hub_module.tsx'],
+  ['./src/pages'],
+  ['./src/components'],
+  ['./src/navigation'],
+  ['./src/provider'],
+  ['./src/offline'],
+  ['./src/models'],
+  ['./src/helper'],
+  ['./src/state'],
+  ['./src/theme.ts', './src/config.ts'],
+  ['./src/platform'],
+];
+
+/** Each entry may not import its peers or anything in the rows above it. */
+function layerZones(layers) {
+  return layers.flatMap((row, index) =>
+    row.map((target) => ({
+      target,
+      from: [...layers.slice(0, index).flat(), ...row.filter((peer) => peer !== target)],
+    })),
+  );
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,24 +52,24 @@ module.exports = defineConfig([
     },
   },
   {
-    // The layers: pages -> components -> providers -> models -> helper/state/platform; never upward.
+    // The layers of src/, from the top: a file imports only from the layers below its own, never from a
+    // layer above it nor from another entry of its own row. Every folder and root file of src/ has its row.
+    //   the entry points (index, register, main)   what a host or the web page loads
+    //   hr_hub_module                              the mounted module: settings, host session, the root page
+    //   pages                                      screens, the root page and the route table that lists them
+    //   components                                 views shared by the screens
+    //   navigation                                 the stack's types, hooks, frames and transitions
+    //   provider                                   the service's operations
+    //   offline                                    the per-account device store and reachability
+    //   models                                     the parsed records
+    //   helper                                     requests, labels, links, dates, opening documents
+    //   state                                      module-wide stores (user, progress, read time, host session)
+    //   theme, config                              colours and type; the settings and time limits
+    //   platform                                   the device, the host bridge and the debug log
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/__tests__/**', 'src/test/**'],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src/components', from: './src/pages' },
-            { target: './src/provider', from: ['./src/pages', './src/components', './src/navigation'] },
-            { target: './src/models', from: ['./src/pages', './src/components', './src/navigation', './src/provider'] },
-            {
-              target: ['./src/helper', './src/state', './src/platform', './src/config.ts', './src/theme.ts'],
-              from: ['./src/pages', './src/components', './src/navigation', './src/provider', './src/models'],
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: layerZones(srcLayers) }],
     },
   },
   {

@@ -1,4 +1,5 @@
-import { logLine } from './helper/log';
+import { logLine } from './platform/log';
+import { provideHostOrigin } from './platform/host/origin';
 import { platformSettings } from './platform/settings';
 
 export interface HrHubSettings {
@@ -45,6 +46,8 @@ export function configure(overrides: Partial<HrHubSettings> = {}): HrHubSettings
 export function settings(): HrHubSettings {
   return current ?? configure();
 }
+
+provideHostOrigin(() => settings().hostOrigin);
 
 /** Time limits of the calls to the HR service, in milliseconds. */
 export interface TimeLimits {

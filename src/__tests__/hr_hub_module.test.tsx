@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setTimeLimits } from '../config';
-import { setLogSink } from '../helper/log';
+import { setLogSink } from '../platform/log';
 import { openPdf } from '../helper/open_pdf';
 import { HrHubModule } from '../hr_hub_module';
 import { downloadFile } from '../platform/download';

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { logError } from '../helper/log';
+import { logError } from '../platform/log';
 import type { RootStackParamList } from '../navigation/types';
 import { palette } from '../theme';
 import { PdfAppBar } from './pdf_app_bar';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logError } from './log';
+import { logError } from '../platform/log';
 
 const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 

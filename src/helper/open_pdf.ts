@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { showProgress } from '../state/progress';
 import { getLabel } from './constant';
-import { logError } from './log';
+import { logError } from '../platform/log';
 import { RequestHelper } from './request';
 
 /** The one thing the opener needs of a navigator: pushing the PDF screen. */

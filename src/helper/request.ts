@@ -1,7 +1,7 @@
 import { settings, timeLimits } from '../config';
 import { downloadFile } from '../platform/download';
 import { charsetOf, decodeBytes } from './charset';
-import { logError } from './log';
+import { logError } from '../platform/log';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };

@@ -1,4 +1,4 @@
-import { logError } from '../helper/log';
+import { logError } from '../platform/log';
 import type { JsonObject, JsonValue } from '../helper/request';
 import { asObject, checkOptionalText, readInt, readText, RecordError, requireInt } from './readers';
 

@@ -1,4 +1,4 @@
-import { logLine } from '../helper/log';
+import { logLine } from '../platform/log';
 import type { JsonValue } from '../helper/request';
 import type { Description } from './Description';
 import { parseDescriptionText } from './Description';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Activity, useEffect, useMemo, useState } from 'react';
 
 import { labelLanguageTag } from '../helper/constant';
-import { logError } from '../helper/log';
+import { logError } from '../platform/log';
 import { installDocumentStyles, setDocumentLanguage } from '../platform/document';
 import { settings } from '../config';
 import { useHostSession, useReturnToHost } from '../state/host_context';
@@ -17,7 +17,7 @@ import { loginUser, parseRouteParam } from './hr_hub/login';
 export const APP_TITLE = 'Vorn Products App';
 
 type HubNavigatorProps = { startupLink?: string; title?: string };
-const loadNavigator = (): Promise<{ default: ComponentType<HubNavigatorProps> }> => import('../navigation/hub_navigator');
+const loadNavigator = (): Promise<{ default: ComponentType<HubNavigatorProps> }> => import('./hub_navigator');
 
 interface LoginState {
   /** The session is stored (the splash still holds): the shell may be drawn, hidden. */

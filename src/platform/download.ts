@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import { logError } from '../helper/log';
+import { logError } from './log';
 import type { DownloadFile } from './download_common';
 import { absoluteAddress, fetchPdfBytes } from './download_common';
 

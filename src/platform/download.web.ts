@@ -1,4 +1,4 @@
-import { logError } from '../helper/log';
+import { logError } from './log';
 import type { DownloadFile } from './download_common';
 import { absoluteAddress, fetchPdfBytes } from './download_common';
 

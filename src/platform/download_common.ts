@@ -1,4 +1,4 @@
-import { logError } from '../helper/log';
+import { logError } from './log';
 
 /**
  * Downloads a PDF document and resolves to where it can be read, or to "" when the download failed. Never

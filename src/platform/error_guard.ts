@@ -1,4 +1,4 @@
-import { logError, logLine } from '../helper/log';
+import { logError, logLine } from './log';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 

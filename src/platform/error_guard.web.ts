@@ -1,4 +1,4 @@
-import { logError } from '../helper/log';
+import { logError } from './log';
 
 let installed = false;
 

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import nodeFetch from 'node-fetch';
 
 import { configure } from '../config';
-import { setLogSink } from '../helper/log';
+import { setLogSink } from '../platform/log';
 
 export type Answer =
   | { status?: number; json: unknown }

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { openExternalLink } from '../links';
-import { LOG_SEPARATOR, setLogSink } from '../log';
+import { LOG_SEPARATOR, setLogSink } from '../../platform/log';
 
 let log: string[];
 let canOpen: jest.SpyInstance;

@@ -5,7 +5,7 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import nodeFetch from 'node-fetch';
 
 import { acceptServiceAddress, configure } from '../../config';
-import { setLogSink } from '../log';
+import { setLogSink } from '../../platform/log';
 import { RequestHelper } from '../request';
 
 type Reply = (req: IncomingMessage, res: ServerResponse) => void;

@@ -10,7 +10,7 @@ import { loginUser } from '../../pages/hr_hub/login';
 import { DirectoryProvider } from '../../provider/hr_hub/directory';
 import { HomeProvider } from '../../provider/hr_hub/home';
 import { UserProvider } from '../../provider/hr_hub/user';
-import { LOG_SEPARATOR, setLogSink } from '../log';
+import { LOG_SEPARATOR, setLogSink } from '../../platform/log';
 import { RequestHelper, TimeoutError, withTimeLimit } from '../request';
 
 // Just enough of the device's storage for the native download to run.

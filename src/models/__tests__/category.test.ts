@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { setLogSink } from '../../helper/log';
+import { setLogSink } from '../../platform/log';
 import type { JsonValue } from '../../helper/request';
 import { CategoryContentModel, CategoryModel } from '../Category';
 import { RecordError } from '../readers';

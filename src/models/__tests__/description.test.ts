@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { setLogSink } from '../../helper/log';
+import { setLogSink } from '../../platform/log';
 import type { JsonValue } from '../../helper/request';
 import type { DesModel } from '../Description';
 import { blockAlignment, paragraphRuns, parseDescriptionText, resolveRunStyle } from '../Description';

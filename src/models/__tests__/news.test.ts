@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { setLogSink } from '../../helper/log';
+import { setLogSink } from '../../platform/log';
 import type { JsonValue } from '../../helper/request';
 import { NewsModel } from '../News';
 import { newsJson } from '../../test/fixtures';

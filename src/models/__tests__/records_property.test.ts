@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { setLogSink } from '../../helper/log';
+import { setLogSink } from '../../platform/log';
 import type { JsonObject, JsonValue } from '../../helper/request';
 import { commentJson, newsJson } from '../../test/fixtures';
 import { CommentModel } from '../Comment';

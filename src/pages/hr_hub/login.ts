@@ -1,6 +1,6 @@
 import { Consts } from '../../helper/constant';
 import { labelLanguage } from '../../helper/language';
-import { logError } from '../../helper/log';
+import { logError } from '../../platform/log';
 import type { JsonObject } from '../../helper/request';
 import type { DeviceLocale } from '../../platform/locale';
 import type { LoginBody } from '../../provider/hr_hub/user';

@@ -1,7 +1,7 @@
 import { Response } from 'node-fetch';
 import { Platform } from 'react-native';
 
-import { setLogSink } from '../../helper/log';
+import { setLogSink } from '../log';
 import { downloadFile } from '../download';
 import { absoluteAddress } from '../download_common';
 

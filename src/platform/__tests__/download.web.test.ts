@@ -1,6 +1,6 @@
 import { Response } from 'node-fetch';
 
-import { setLogSink } from '../../helper/log';
+import { setLogSink } from '../log';
 import { downloadFile } from '../download.web';
 
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');

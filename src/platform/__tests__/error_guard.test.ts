@@ -3,7 +3,7 @@
  * promises and their tracker from the `promise` package that react-native depends on, so that package
  * stands in for the engine here.
  */
-import type * as LogModule from '../../helper/log';
+import type * as LogModule from '../log';
 import type * as GuardModule from '../error_guard';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
@@ -41,7 +41,7 @@ function installGuard({ hermesTracker = true } = {}): Guarded {
       hasPromise: () => true,
       ...(hermesTracker ? { enablePromiseRejectionTracker: tracking.enable } : {}),
     };
-    jest.requireActual<typeof LogModule>('../../helper/log').setLogSink((line) => lines.push(line));
+    jest.requireActual<typeof LogModule>('../log').setLogSink((line) => lines.push(line));
     jest.requireActual<typeof GuardModule>('../error_guard').installErrorGuard();
   });
   return { lines, platformHandler, globalHandler: () => current, LibPromise };

@@ -1,4 +1,4 @@
-import { settings } from '../../config';
+import { hostOrigin } from './origin';
 import type { CloseReason, HostBridge, HostMessage } from './types';
 
 declare global {
@@ -51,7 +51,7 @@ function isFromEmbedder(event: MessageEvent): boolean {
   // A native web view delivers its messages without a source window.
   if (window.ReactNativeWebView && event.source === null) return true;
   const embedded = window.parent !== window;
-  return embedded && event.source === window.parent && event.origin === settings().hostOrigin;
+  return embedded && event.source === window.parent && event.origin === hostOrigin();
 }
 
 function postToHost(message: HostMessage): void {
@@ -65,7 +65,7 @@ function postToHost(message: HostMessage): void {
     return;
   }
   if (window.parent !== window) {
-    window.parent.postMessage(message, settings().hostOrigin || window.location.origin);
+    window.parent.postMessage(message, hostOrigin() || window.location.origin);
   }
 }
 

@@ -1,4 +1,4 @@
-import { logError } from '../../helper/log';
+import { logError } from '../../platform/log';
 import type { JsonValue, RequestBody } from '../../helper/request';
 import { RequestHelper } from '../../helper/request';
 import { messageOf, readRecordsInto, RecordError } from '../../models/readers';

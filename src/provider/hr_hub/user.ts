@@ -1,4 +1,4 @@
-import { logError } from '../../helper/log';
+import { logError } from '../../platform/log';
 import type { JsonObject } from '../../helper/request';
 import { RequestHelper } from '../../helper/request';
 import { isObject, messageOf } from '../../models/readers';

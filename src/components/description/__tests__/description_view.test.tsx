@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { openExternalLink } from '../../../helper/links';
-import { setLogSink } from '../../../helper/log';
+import { setLogSink } from '../../../platform/log';
 import type { JsonValue } from '../../../helper/request';
 import type { Description } from '../../../models/Description';
 import { descriptionFromList, LINK_RED } from '../../../models/Description';

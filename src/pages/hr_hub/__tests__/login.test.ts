@@ -1,6 +1,6 @@
 import { Consts } from '../../../helper/constant';
 import { labelLanguage } from '../../../helper/language';
-import { setLogSink } from '../../../helper/log';
+import { setLogSink } from '../../../platform/log';
 import type { JsonObject } from '../../../helper/request';
 import { UserInfo } from '../../../state/user';
 import type { LoginDeps } from '../login';
