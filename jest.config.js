@@ -25,5 +25,12 @@ const web = {
   testPathIgnorePatterns: [],
 };
 
+// The package as a host installs it: the pack and its file list, the installed packages. Runs in Node.
+const packageTests = {
+  displayName: 'package',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/scripts/__tests__/*.test.ts'],
+};
+
 // A first test in a file also loads its modules; on a loaded machine that alone can pass 5 s.
-module.exports = { testTimeout: 15000, projects: [native, android, web] };
+module.exports = { testTimeout: 15000, projects: [native, android, web, packageTests] };

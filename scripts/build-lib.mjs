@@ -8,6 +8,8 @@ const root = new URL('..', import.meta.url).pathname;
 const lib = join(root, 'lib');
 
 rmSync(lib, { recursive: true, force: true });
-const built = spawnSync('npx', ['bob', 'build'], { cwd: root, stdio: 'inherit' });
+// The build's log goes to standard error: `npm pack --json` runs this script and its standard output must
+// be the pack's JSON alone.
+const built = spawnSync('npx', ['bob', 'build'], { cwd: root, stdio: ['ignore', process.stderr, 'inherit'] });
 if (built.status !== 0) process.exit(built.status ?? 1);
 cpSync(join(root, 'assets'), join(lib, 'assets'), { recursive: true });
