@@ -15,6 +15,7 @@ const BENCHES = [
   ['emotions', 'Emotion taps'],
   ['pdf_memory', 'PDF viewer memory'],
   ['description', 'Description parsing and drawing'],
+  ['soak', 'A session that runs all day'],
 ];
 
 buildUnlessReused();
