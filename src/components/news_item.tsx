@@ -20,8 +20,8 @@ const COUNTER_ICON = 18;
 const LIKE_ACTION = [{ name: 'like', label: 'Like' }];
 
 /** The like is reported for the record it was tapped on; the answer is not used. */
-function reportLike(news: NewsModel, liked: boolean): void {
-  void new HomeProvider().likeArticle(news.id, liked);
+function reportLike(news: NewsModel, liked: boolean, before: boolean): void {
+  void new HomeProvider().likeArticle(news.id, liked, before);
 }
 
 /**

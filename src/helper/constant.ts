@@ -51,6 +51,11 @@ const en = {
   CORONA_TIT: 'Corona News',
   DATE: 'Date',
   ONLYSEEYOURCOMMENT: 'You can only see your comment.',
+  // Writes kept on the device until the service has them.
+  OUTBOX_WAITING: 'Waiting to send',
+  OUTBOX_NOTSENT: 'Not sent',
+  OUTBOX_RETRY: 'Retry',
+  OUTBOX_DISCARD: 'Discard',
 } as const;
 
 export type LabelKey = keyof typeof en;
@@ -93,6 +98,10 @@ type ShortKey = Extract<
   | 'REPLY'
   | 'NOCOMMENT'
   | 'DATE'
+  | 'OUTBOX_WAITING'
+  | 'OUTBOX_NOTSENT'
+  | 'OUTBOX_RETRY'
+  | 'OUTBOX_DISCARD'
 >;
 
 // Kept exactly as the business supplied them, including the doubled word of
@@ -145,6 +154,11 @@ const vi = {
   CORONA_TIT: 'Tình hình Corona',
   DATE: 'Ngày',
   ONLYSEEYOURCOMMENT: 'Bạn chỉ xem được lời chúc của bản thân.',
+  // Writes kept on the device until the service has them.
+  OUTBOX_WAITING: 'Đang chờ gửi',
+  OUTBOX_NOTSENT: 'Chưa gửi được',
+  OUTBOX_RETRY: 'Thử lại',
+  OUTBOX_DISCARD: 'Bỏ',
 } as const satisfies Record<LabelKey, string>;
 
 const cn = {
@@ -188,6 +202,11 @@ const cn = {
   REPLY: '回复',
   NOCOMMENT: '暂无评论',
   DATE: '日期',
+  // Writes kept on the device until the service has them.
+  OUTBOX_WAITING: '等待发送',
+  OUTBOX_NOTSENT: '未发送',
+  OUTBOX_RETRY: '重试',
+  OUTBOX_DISCARD: '放弃',
 } as const satisfies Record<ChineseKey, string>;
 
 const tw = {
@@ -231,6 +250,11 @@ const tw = {
   REPLY: '回覆',
   NOCOMMENT: '目前沒有留言',
   DATE: '日期',
+  // Writes kept on the device until the service has them.
+  OUTBOX_WAITING: '等待傳送',
+  OUTBOX_NOTSENT: '未傳送',
+  OUTBOX_RETRY: '重試',
+  OUTBOX_DISCARD: '捨棄',
 } as const satisfies Record<ChineseKey, string>;
 
 const ko = {
@@ -263,6 +287,11 @@ const ko = {
   REPLY: '답글',
   NOCOMMENT: '댓글이 없습니다',
   DATE: '날짜',
+  // Writes kept on the device until the service has them.
+  OUTBOX_WAITING: '전송 대기 중',
+  OUTBOX_NOTSENT: '전송되지 않음',
+  OUTBOX_RETRY: '다시 시도',
+  OUTBOX_DISCARD: '삭제',
 } as const satisfies Record<ShortKey, string>;
 
 const th = {
@@ -295,6 +324,11 @@ const th = {
   REPLY: 'ตอบกลับ',
   NOCOMMENT: 'ยังไม่มีความคิดเห็น',
   DATE: 'วันที่',
+  // Writes kept on the device until the service has them.
+  OUTBOX_WAITING: 'รอส่ง',
+  OUTBOX_NOTSENT: 'ส่งไม่สำเร็จ',
+  OUTBOX_RETRY: 'ลองอีกครั้ง',
+  OUTBOX_DISCARD: 'ทิ้ง',
 } as const satisfies Record<ShortKey, string>;
 
 const sources: Record<Language, Partial<Record<LabelKey, string>>> = { en, vi, cn, ko, th, tw };

@@ -19,15 +19,18 @@ export function flipLike(record: Likeable): void {
 interface PendingReport {
   timer: ReturnType<typeof setTimeout>;
   send: () => void;
+  /** The like before the first tap of this run. */
+  before: boolean;
 }
 
 /**
  * The heart of a card or a detail screen: each tap flips `like` on the shared record at once and
  * (re)schedules one report 500 ms after the last tap, carrying the value at the time of sending.
  * A report still pending when the view goes away, or when a recycled list cell is given another
- * record, is sent at that moment, so a like tapped just before leaving is kept.
+ * record, is sent at that moment, so a like tapped just before leaving is kept. The report also names the
+ * like as it was before the run of taps began.
  */
-export function useLikeToggle<T extends Likeable>(record: T, report: (record: T, liked: boolean) => void): () => void {
+export function useLikeToggle<T extends Likeable>(record: T, report: (record: T, liked: boolean, before: boolean) => void): () => void {
   const pending = useRef<PendingReport | null>(null);
 
   const flush = useCallback(() => {
@@ -42,11 +45,13 @@ export function useLikeToggle<T extends Likeable>(record: T, report: (record: T,
   useEffect(() => flush, [record, flush]);
 
   return useCallback(() => {
+    const before = pending.current?.before ?? record.like;
     flipLike(record);
     notifyRecordChanged(record);
     if (pending.current !== null) clearTimeout(pending.current.timer);
-    const send = () => report(record, record.like);
+    const send = () => report(record, record.like, before);
     pending.current = {
+      before,
       send,
       timer: setTimeout(() => {
         pending.current = null;

@@ -17,6 +17,7 @@ import { GradientName } from './gradient_name';
 import { decelerate } from './motion';
 import type { PersonRecord, RemoveComment, UserChange } from './person_record';
 import { raiseCounter } from './person_record';
+import { useOutboxThread } from '../../offline/use_outbox';
 import { WishesPopup } from './WishesPopup';
 
 const avatar = require('../../../assets/placeholder-avatar.png');
@@ -118,6 +119,7 @@ export const CelebrationCard = memo(function CelebrationCard({ imageSize, user, 
       CONTROL_NAMES.wishes,
     );
 
+  const waiting = useOutboxThread(user.waitingWishes);
   const nameLine = design.nameLine(user);
   // The row redraws on every press and focus change; what it shows need not.
   const person = useMemo(
@@ -150,7 +152,7 @@ export const CelebrationCard = memo(function CelebrationCard({ imageSize, user, 
         >
           {person}
         </Pressable>
-        {reactions && user.comments.length > 0 ? (
+        {reactions && (user.comments.length > 0 || waiting.length > 0) ? (
           <IconButton icon="chat" label={CONTROL_NAMES.wishes} color={palette.accentRed} size={26} onPress={openWishes} />
         ) : null}
       </View>

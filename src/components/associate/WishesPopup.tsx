@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CONTROL_NAMES, getLabel } from '../../helper/constant';
 import type { AssociateEmotionModel } from '../../models/Associate';
+import type { PendingAppend } from '../../offline/outbox_entries';
+import { discardWaiting, retryWaiting, useOutboxThread } from '../../offline/use_outbox';
 import { UserInfo } from '../../state/user';
 import { palette, useTheme } from '../../theme';
 import { AlertDialog, DIALOG_GREY, DIALOG_RED } from '../dialog';
@@ -38,6 +40,35 @@ function WishRow({ wish, imageSize, own, onDelete }: { wish: AssociateEmotionMod
   );
 }
 
+/** A wish of the viewer's that the service does not have yet: faded while it waits; not sent, with Retry and Discard. */
+function WaitingWish({ item, author }: { item: PendingAppend; author: string }) {
+  const { textScale } = useTheme();
+  const fontSize = 14 * textScale;
+  return (
+    <View style={[styles.wish, !item.failed && styles.faded]} testID={`WAITING_${item.local}`}>
+      <View style={styles.author}>
+        <Text style={[styles.authorName, { fontSize }]} numberOfLines={1}>
+          {author}
+        </Text>
+        {item.failed ? (
+          <>
+            <Text style={[styles.notSent, { fontSize }]}>{getLabel('OUTBOX_NOTSENT')}</Text>
+            <Pressable accessibilityRole="button" onPress={() => retryWaiting(item.local)} hitSlop={8} style={styles.action}>
+              <Text style={[styles.retry, { fontSize }]}>{getLabel('OUTBOX_RETRY')}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={() => discardWaiting(item.local)} hitSlop={8} style={styles.action}>
+              <Text style={[styles.discard, { fontSize }]}>{getLabel('OUTBOX_DISCARD')}</Text>
+            </Pressable>
+          </>
+        ) : (
+          <Text style={[styles.waiting, { fontSize }]}>{getLabel('OUTBOX_WAITING')}</Text>
+        )}
+      </View>
+      <Text style={[styles.wishText, { fontSize: 15 * textScale, lineHeight: 21 * textScale }]}>{item.value}</Text>
+    </View>
+  );
+}
+
 /**
  * The wishes of one celebrated associate that the viewer may read, in a popup route. Deleting one of
  * the viewer's own asks first; on "Ok" the popup closes and the list screen deletes the wish.
@@ -49,6 +80,7 @@ export function WishesPopup({ user, imageSize, onRemoveComment }: WishesPopupPro
   const [pending, setPending] = useState<number | null>(null);
   const viewer = UserInfo.instance.account;
   const wishes = visibleWishes(user.comments, viewer, user.account);
+  const waiting = useOutboxThread(user.waitingWishes);
 
   const confirm = () => {
     const id = pending;
@@ -71,7 +103,10 @@ export function WishesPopup({ user, imageSize, onRemoveComment }: WishesPopupPro
       }
     >
       <ScrollView style={{ height: height * 0.3 }} contentContainerStyle={styles.list}>
-        {wishes.length === 0 ? (
+        {waiting.map((item) => (
+          <WaitingWish key={`waiting${item.local}`} item={item} author={viewer} />
+        ))}
+        {wishes.length === 0 && waiting.length === 0 ? (
           <Text style={[styles.only, { fontSize: 15 * textScale }]}>{getLabel('ONLYSEEYOURCOMMENT')}</Text>
         ) : (
           wishes.map((wish, index) => (
@@ -104,6 +139,12 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 6, gap: 14 },
   only: { color: palette.textGrey, fontStyle: 'italic', paddingVertical: 8 },
   wish: { gap: 6 },
+  faded: { opacity: 0.6 },
+  waiting: { color: palette.textGrey, fontStyle: 'italic' },
+  notSent: { color: palette.accentRed, fontWeight: '600' },
+  action: { minHeight: 32, justifyContent: 'center' },
+  retry: { color: palette.brandDarkRed, fontWeight: '700' },
+  discard: { color: palette.textGrey, fontWeight: '600' },
   author: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   authorName: { flex: 1, color: palette.textGrey, fontWeight: '600' },
   wishText: {

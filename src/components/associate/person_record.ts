@@ -21,6 +21,8 @@ export interface PersonRecord {
   beer?: number;
   /** The wishes written to this associate, in log order. */
   comments: AssociateEmotionModel[];
+  /** The outbox record of the viewer's wishes to this associate that wait to be sent. */
+  waitingWishes?: string;
 }
 
 /** Reports an emotion (the counter already raised) or a wish to the list screen. */

@@ -9,6 +9,7 @@ import { AlertDialog, DIALOG_GREY, DIALOG_RED } from '../dialog';
 import { CommentInputBar } from './comment_input_bar';
 import { CommentRow } from './comment_row';
 import type { CommentThread, ThreadComment } from './use_comment_thread';
+import { WaitingComment } from './waiting_comment';
 
 /**
  * Under the rows: a spinner while a page loads, else "Load more..." until all are loaded; and "No comment"
@@ -89,13 +90,27 @@ export function CommentThreadView<C extends ThreadComment>({ thread, header, max
         data={thread.comments}
         keyExtractor={(comment) => `SLIDE_MENU_${comment.id}`}
         renderItem={renderItem}
-        ListHeaderComponent={<View onLayout={onHeaderLayout}>{header}</View>}
+        ListHeaderComponent={
+          <>
+            <View onLayout={onHeaderLayout}>{header}</View>
+            {thread.waiting.map((item) => (
+              <WaitingComment
+                key={item.local}
+                item={item}
+                onReply={startReply as (comment: ThreadComment) => void}
+                onDelete={requestDelete as (comment: ThreadComment) => void}
+                onRetry={thread.retryWaiting}
+                onDiscard={thread.discardWaiting}
+              />
+            ))}
+          </>
+        }
         ListFooterComponent={
           <View style={{ paddingBottom: barHeight + 20 }}>
             <CommentFooter
               loading={thread.loading}
               allLoaded={thread.allLoaded}
-              empty={thread.comments.length === 0}
+              empty={thread.comments.length === 0 && thread.waiting.length === 0}
               onLoadMore={thread.loadMore}
             />
           </View>

@@ -1,8 +1,13 @@
 import type { RefObject } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { canSendComment, replyText } from '../../models/comment_text';
+import type { JsonValue } from '../../helper/request';
+import { canSendComment, parseCommentText, replyText } from '../../models/comment_text';
+import type { OutboxEvent, PendingAppend } from '../../offline/outbox_entries';
+import { discardWaiting, retryWaiting, useOutboxThread } from '../../offline/use_outbox';
+import type { Queued } from '../../provider/hr_hub/service_call';
+import { isQueued } from '../../provider/hr_hub/service_call';
 
 /** What a thread needs of a comment; article and announcement comments both have this shape. */
 export interface ThreadComment {
@@ -18,8 +23,8 @@ export interface ThreadComment {
 export interface CommentThreadOps<C extends ThreadComment> {
   /** One page of comments, page numbers from 0; a page shorter than `COMMENT_PAGE_SIZE` is the last. */
   loadPage: (page: number) => Promise<C[]>;
-  /** Writes a comment; the new comment, or null when it was not written. */
-  add: (value: string) => Promise<C | null>;
+  /** Writes a comment; the new comment, null when it was not written, or `Queued` while it waits to be sent. */
+  add: (value: string) => Promise<C | Queued | null>;
   /** Deletes a comment by its id; whether it was deleted. */
   remove: (id: number) => Promise<boolean>;
   /** Whether deleting asks "Are you sure ?" first. */
@@ -28,6 +33,8 @@ export interface CommentThreadOps<C extends ThreadComment> {
   minLength?: number;
   /** The owner's record counts the comments: +1 for one written, -1 for one deleted. */
   onCountChange?: (delta: 1 | -1) => void;
+  /** The thread's record in the outbox, and how a comment that arrived later reads (it may throw). */
+  outbox?: { record: string; read: (json: JsonValue) => C | null };
 }
 
 export const COMMENT_PAGE_SIZE = 5;
@@ -44,6 +51,10 @@ export interface CommentThread<C extends ThreadComment> {
   inputRef: RefObject<TextInput | null>;
   /** The comment waiting for the delete confirmation. */
   pendingDelete: C | null;
+  /** Comments written here that wait to be sent, newest first. */
+  waiting: PendingAppend[];
+  retryWaiting: (local: number) => void;
+  discardWaiting: (local: number) => void;
   loadMore: () => void;
   send: () => void;
   startReply: (comment: C) => void;
@@ -116,6 +127,34 @@ export function useCommentThread<C extends ThreadComment>(ops: CommentThreadOps<
     setLoading(false);
   }, []);
 
+  // A comment that waited arrives like one answered at once; one the service refused comes back to the input.
+  const onOutboxEvent = useCallback(
+    (event: OutboxEvent) => {
+      const state = live.current;
+      if (!state.mounted) return;
+      if (event.type === 'delivered') {
+        let added: C | null = null;
+        try {
+          added = opsRef.current.outbox?.read(event.answer) ?? null;
+        } catch {
+          // An answer that cannot be read shows nothing, as when the service answers a send at once.
+        }
+        if (!added) return;
+        setComments((shown) => [added, ...shown.filter((c) => c.id !== added.id)]);
+        setSent(added);
+        opsRef.current.onCountChange?.(1);
+      } else if (event.type === 'refused') {
+        if (state.input === '') setInput(parseCommentText(event.value).text.trim());
+      } else if (event.type === 'deleted') {
+        setComments((shown) => shown.filter((c) => c.id !== event.id));
+        opsRef.current.onCountChange?.(-1);
+      }
+    },
+    [setInput],
+  );
+  const waitingOldestFirst = useOutboxThread(ops.outbox?.record, onOutboxEvent);
+  const waiting = useMemo(() => [...waitingOldestFirst].reverse(), [waitingOldestFirst]);
+
   useEffect(() => {
     const state = live.current;
     state.mounted = true;
@@ -141,7 +180,7 @@ export function useCommentThread<C extends ThreadComment>(ops: CommentThreadOps<
     setInput('');
     void opsRef.current.add(value).then((added) => {
       const state = live.current;
-      if (!state.mounted) return;
+      if (!state.mounted || isQueued(added)) return;
       if (added) {
         setComments((shown) => [added, ...shown]);
         setSent(added);
@@ -166,6 +205,11 @@ export function useCommentThread<C extends ThreadComment>(ops: CommentThreadOps<
   const cancelReply = useCallback(() => setReply(null), [setReply]);
 
   const remove = useCallback(async (comment: C) => {
+    if (comment.id < 0) {
+      // A comment still waiting to be sent: the outbox drops it, and the count never had it.
+      discardWaiting(-comment.id);
+      return;
+    }
     if (deleting.current.has(comment.id)) return;
     deleting.current.add(comment.id);
     try {
@@ -205,6 +249,9 @@ export function useCommentThread<C extends ThreadComment>(ops: CommentThreadOps<
     setInput,
     inputRef,
     pendingDelete,
+    waiting,
+    retryWaiting,
+    discardWaiting,
     loadMore,
     send,
     startReply,

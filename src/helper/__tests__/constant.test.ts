@@ -7,6 +7,7 @@ const ALL_KEYS = [
   'YEAR', 'FROM', 'TO', 'EXITAPP', 'EXITTEXT', 'EXITNO', 'EXIT', 'COMMENTS', 'WRITECOMM',
   'OK', 'CANCEL', 'SURE', 'LOADMORE', 'REPLY', 'NOCOMMENT', 'CORONA_TIT', 'DATE',
   'ONLYSEEYOURCOMMENT',
+  'OUTBOX_WAITING', 'OUTBOX_NOTSENT', 'OUTBOX_RETRY', 'OUTBOX_DISCARD',
 ];
 
 const NOT_IN_CHINESE = ['ASSANCTIT', 'ASSANC', 'CORONA_TIT', 'ONLYSEEYOURCOMMENT'];
@@ -16,6 +17,7 @@ const SHORT_KEYS = [
   'VORN360', 'HOME', 'ASSO', 'LIB', 'APPLY', 'LOADING', 'SORTBYDATE', 'ALL', 'SEARCH',
   'FETCH', 'SEARCHKEY', 'NONEWS', 'TOBEUPDATE', 'LOGGING', 'ASSBRD', 'ASSNMT', 'ASSANN',
   'COMMENTS', 'WRITECOMM', 'OK', 'CANCEL', 'SURE', 'LOADMORE', 'REPLY', 'NOCOMMENT', 'DATE',
+  'OUTBOX_WAITING', 'OUTBOX_NOTSENT', 'OUTBOX_RETRY', 'OUTBOX_DISCARD',
 ];
 
 const consts = Consts.instance;
@@ -28,12 +30,12 @@ afterEach(() => {
 
 describe('label tables', () => {
   it.each([
-    ['en', 43, ALL_KEYS],
-    ['vi', 43, ALL_KEYS],
-    ['cn', 39, CHINESE_KEYS],
-    ['tw', 39, CHINESE_KEYS],
-    ['ko', 26, SHORT_KEYS],
-    ['th', 26, SHORT_KEYS],
+    ['en', 47, ALL_KEYS],
+    ['vi', 47, ALL_KEYS],
+    ['cn', 43, CHINESE_KEYS],
+    ['tw', 43, CHINESE_KEYS],
+    ['ko', 30, SHORT_KEYS],
+    ['th', 30, SHORT_KEYS],
   ])('%s holds exactly its %i keys', (language, size, keys) => {
     const table = tables.get(language);
     expect(table?.size).toBe(size);

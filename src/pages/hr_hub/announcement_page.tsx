@@ -12,10 +12,11 @@ import { IconButton } from '../../components/icon_button';
 import { Icon } from '../../components/icons';
 import { NetImage } from '../../components/net_image';
 import { CONTROL_NAMES, getLabel } from '../../helper/constant';
-import type { AnnCommentModel, AnnouncementModel } from '../../models/Announcement';
+import type { AnnouncementModel } from '../../models/Announcement';
+import { AnnCommentModel } from '../../models/Announcement';
 import { fullPage } from '../../navigation/transitions';
 import type { RootStackParamList } from '../../navigation/types';
-import { AnnouncementProvider } from '../../provider/hr_hub/announcement';
+import { AnnouncementProvider, announcementThread } from '../../provider/hr_hub/announcement';
 import { countComments, markRead } from '../../state/counters';
 import { useLikeToggle } from '../../state/like_toggle';
 import { useReadTime } from '../../state/read_time';
@@ -65,7 +66,7 @@ export const AnnouncementContent = memo(function AnnouncementContent({ announcem
   useRecordVersion(announcement);
   const { sizes } = useTheme();
   const report = useCallback(
-    (record: AnnouncementModel, liked: boolean) => void provider.likeAnnouncement(record.id, liked),
+    (record: AnnouncementModel, liked: boolean, before: boolean) => void provider.likeAnnouncement(record.id, liked, before),
     [provider],
   );
   const toggleLike = useLikeToggle(announcement, report);
@@ -152,7 +153,8 @@ export function AnnouncementPage({ route }: StackScreenProps<RootStackParamList,
     () => ({
       loadPage: (page) => provider.getCommentByAnnouncement(announcement.id, page),
       add: (value) => provider.addComment(announcement.id, value),
-      remove: (id) => provider.deleteComment(id),
+      remove: (id) => provider.deleteComment(id, announcement.id),
+      outbox: { record: announcementThread(announcement.id), read: AnnCommentModel.fromJson },
       confirmDelete: false,
       minLength: 1,
       onCountChange: (delta) => countComments(announcement, delta),

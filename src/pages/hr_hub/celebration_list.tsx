@@ -13,8 +13,13 @@ import { RefreshableList } from '../../components/refreshable_list';
 import { getLabel } from '../../helper/constant';
 import type { LabelKey } from '../../helper/constant';
 import type { AssociateModel } from '../../models/Associate';
+import { AssociateEmotionModel } from '../../models/Associate';
+import type { OutboxEvent } from '../../offline/outbox_entries';
+import { useOutboxEvents } from '../../offline/use_outbox';
 import type { EmotionType } from '../../provider/hr_hub/associate';
-import { AssociateProvider } from '../../provider/hr_hub/associate';
+import { AssociateProvider, emotionLogType, wishThread } from '../../provider/hr_hub/associate';
+import { isQueued } from '../../provider/hr_hub/service_call';
+import { UserInfo } from '../../state/user';
 import { readableColumn, useTheme } from '../../theme';
 
 export const LIST_BACKGROUND = '#F2F3F5';
@@ -44,6 +49,7 @@ export function giftSize(height: number): number {
 function baseRecord(model: AssociateModel, wishType: string): Omit<PersonRecord, 'name'> {
   return {
     id: model.id,
+    waitingWishes: wishThread(model.contextId, wishType === 'COMMENT_ANNIVERSARY' ? 'ANN' : 'BRD'),
     account: model.account,
     department: model.des,
     image: model.image,
@@ -185,12 +191,15 @@ export function useCelebrations<T>(kind: 'BRD' | 'ANN', build: (models: readonly
       model.gold = record.gold ?? 0;
       model.beer = record.beer ?? 0;
       if (reaction !== 'comment') {
-        void provider.sendEmotionToAssociate(model.contextId, emotionType(reaction), kind);
+        const type = emotionType(reaction);
+        const logType = emotionLogType(type, kind);
+        const seen = model.logs.filter((entry) => entry.type === logType && entry.account === UserInfo.instance.account).length;
+        void provider.sendEmotionToAssociate(model.contextId, type, kind, seen);
         return;
       }
       if (!canSendWish(text)) return;
       void provider.sendComment(model.contextId, text, kind).then((wish) => {
-        if (!wish || !mounted.current) return;
+        if (!wish || isQueued(wish) || !mounted.current) return;
         model.logs.push(wish);
         initData();
       });
@@ -198,9 +207,28 @@ export function useCelebrations<T>(kind: 'BRD' | 'ANN', build: (models: readonly
     [initData, kind, provider],
   );
 
+  // A wish that waited arrives as one answered at once; a delete that waited removes the wish.
+  useOutboxEvents(
+    useCallback(
+      (event: OutboxEvent) => {
+        if (!mounted.current || event.type === 'changed' || event.type === 'refused') return;
+        const model = associates.current.find((item) => wishThread(item.contextId, kind) === event.record);
+        if (!model) return;
+        if (event.type === 'delivered') {
+          const wish = AssociateEmotionModel.fromJson(event.answer);
+          if (!wish) return;
+          model.logs.push(wish);
+        } else model.logs = model.logs.filter((entry) => entry.id !== event.id);
+        initData();
+      },
+      [initData, kind],
+    ),
+  );
+
   const onRemoveComment = useCallback(
     (record: PersonRecord, wishId: number) => {
-      void provider.removeComment(wishId, kind).then((done) => {
+      const model = associates.current.find((item) => item.id === record.id);
+      void provider.removeComment(wishId, kind, model?.contextId).then((done) => {
         if (!done || !mounted.current) return;
         const model = associates.current.find((item) => item.id === record.id);
         if (!model) return;

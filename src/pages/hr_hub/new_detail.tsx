@@ -11,10 +11,10 @@ import { Icon } from '../../components/icons';
 import { NetImage } from '../../components/net_image';
 import { CommonFunction } from '../../helper/common';
 import { CONTROL_NAMES, getLabel } from '../../helper/constant';
-import type { CommentModel } from '../../models/Comment';
+import { CommentModel } from '../../models/Comment';
 import type { FileModel, NewsModel } from '../../models/News';
 import type { RootNavigation, RootStackParamList } from '../../navigation/types';
-import { HomeProvider } from '../../provider/hr_hub/home';
+import { articleThread, HomeProvider } from '../../provider/hr_hub/home';
 import { countComments, markRead } from '../../state/counters';
 import { useLikeToggle } from '../../state/like_toggle';
 import { useReadTime } from '../../state/read_time';
@@ -84,7 +84,10 @@ export const NewContent = memo(function NewContent({ news, provider }: { news: N
   const window = useWindowDimensions();
   const width = columnWidth(window.width);
   const { sizes, weights, textScale } = useTheme();
-  const report = useCallback((record: NewsModel, liked: boolean) => void provider.likeArticle(record.id, liked), [provider]);
+  const report = useCallback(
+    (record: NewsModel, liked: boolean, before: boolean) => void provider.likeArticle(record.id, liked, before),
+    [provider],
+  );
   const toggleLike = useLikeToggle(news, report);
   const image = news.image.trim();
 
@@ -138,9 +141,10 @@ export function NewDetail({ route, navigation }: StackScreenProps<RootStackParam
     () => ({
       loadPage: (page) => provider.getCommentByNewId(news.id, page),
       add: (value) => provider.addComment(news.id, value),
-      remove: (id) => provider.deleteComment(id),
+      remove: (id) => provider.deleteComment(id, news.id),
       confirmDelete: true,
       onCountChange: (delta) => countComments(news, delta),
+      outbox: { record: articleThread(news.id), read: CommentModel.fromJson },
     }),
     [news, provider],
   );

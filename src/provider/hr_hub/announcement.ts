@@ -1,7 +1,15 @@
 import type { RequestBody } from '../../helper/request';
 import { AnnCommentModel, AnnouncementModel } from '../../models/Announcement';
 import type { FilterMap } from './filter';
-import { fetchLast, fetchRecords, fetchRecordsOrReject, fetchTruth } from './service_call';
+import { recordKeys } from '../../offline/outbox_entries';
+import type { Queued } from './service_call';
+import { fetchRecords, fetchRecordsOrReject, writeLast, writeTruth } from './service_call';
+
+const COMMENT_PATH = 'client/commentAnnouncement';
+const COMMENTS_PATH = 'client/getAnnouncementComment';
+
+/** The outbox record of an announcement's comment thread. */
+export const announcementThread = (id: number): string => recordKeys.thread(COMMENT_PATH, id);
 
 
 const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
@@ -60,30 +68,36 @@ export class AnnouncementProvider {
 
   /** Reports that the user opened the announcement. */
   readAnnouncement(id: number): Promise<boolean> {
-    return fetchTruth('client/readAnnouncement', { id });
+    return writeTruth({ kind: 'open', path: 'client/readAnnouncement', id });
   }
 
   /** Reports the whole seconds counted since the announcement was opened. */
   readTime(id: number, seconds: number): Promise<boolean> {
-    return fetchTruth('client/readTimeAnnouncement', { id, seconds });
+    return writeTruth({ kind: 'readTime', path: 'client/readTimeAnnouncement', openPath: 'client/readAnnouncement', id, seconds });
   }
 
-  likeAnnouncement(id: number, isLike: boolean): Promise<boolean> {
-    return fetchTruth('client/likeAnnouncement', { id, isLike });
+  /** `before`: the like as the service held it before this run of taps, when known. */
+  likeAnnouncement(id: number, isLike: boolean, before?: boolean): Promise<boolean> {
+    return writeTruth({ kind: 'like', path: 'client/likeAnnouncement', id, isLike, before });
   }
 
   /** One page of an announcement's comments, newest first. */
   getCommentByAnnouncement(id: number, page: number): Promise<AnnCommentModel[]> {
-    return fetchRecords('client/getAnnouncementComment', { id, page }, AnnCommentModel.fromJson);
+    return fetchRecords(COMMENTS_PATH, { id, page }, AnnCommentModel.fromJson);
   }
 
-  /** Writes a comment; the result is the new comment as the service returns it (the last of its list), or null. */
-  addComment(id: number, value: string): Promise<AnnCommentModel | null> {
-    return fetchLast('client/commentAnnouncement', { id, value }, AnnCommentModel.fromJson);
+  /**
+   * Writes a comment; the result is the new comment as the service returns it (the last of its list), null
+   * when it was refused, or `Queued` while it waits in the outbox.
+   */
+  addComment(id: number, value: string): Promise<AnnCommentModel | Queued | null> {
+    const look = { kind: 'thread', path: COMMENTS_PATH, id } as const;
+    return writeLast({ kind: 'append', path: COMMENT_PATH, record: announcementThread(id), body: { id, value }, value, look }, AnnCommentModel.fromJson);
   }
 
-  /** Deletes one of the user's own comments, by the comment's id. */
-  deleteComment(id: number): Promise<boolean> {
-    return fetchTruth('client/deleteCommentAnnouncement', { id });
+  /** Deletes one of the user's own comments, by the comment's id (a waiting one by minus its local number). */
+  deleteComment(id: number, announcementId = 0): Promise<boolean> {
+    const look = { kind: 'thread', path: COMMENTS_PATH, id: announcementId } as const;
+    return writeTruth({ kind: 'delete', path: 'client/deleteCommentAnnouncement', record: announcementThread(announcementId), id, look });
   }
 }

@@ -2,7 +2,15 @@ import { CommentModel } from '../../models/Comment';
 import { NewsModel } from '../../models/News';
 import type { FilterMap } from './filter';
 import { addFilterMembers } from './filter';
-import { fetchLast, fetchRecords, fetchRecordsOrReject, fetchTruth } from './service_call';
+import { recordKeys } from '../../offline/outbox_entries';
+import type { Queued } from './service_call';
+import { fetchRecords, fetchRecordsOrReject, writeLast, writeTruth } from './service_call';
+
+const COMMENT_PATH = 'client/commentArticle';
+const COMMENTS_PATH = 'client/clientGetCommentByNewId';
+
+/** The outbox record of an article's comment thread: waiting comments and deletes of that thread. */
+export const articleThread = (id: number): string => recordKeys.thread(COMMENT_PATH, id);
 
 export type NewsFeedType = 'HOME' | 'VORN360';
 
@@ -34,31 +42,40 @@ export class HomeProvider {
 
   /** Reports that the user opened the article. */
   readArticle(id: number): Promise<boolean> {
-    return fetchTruth('client/readArticle', { id });
+    return writeTruth({ kind: 'open', path: 'client/readArticle', id });
   }
 
   /** Reports the whole seconds counted since the article was opened. */
   readTime(id: number, seconds: number): Promise<boolean> {
-    return fetchTruth('client/readTime', { id, seconds });
+    return writeTruth({ kind: 'readTime', path: 'client/readTime', openPath: 'client/readArticle', id, seconds });
   }
 
-  likeArticle(id: number, isLike: boolean): Promise<boolean> {
-    return fetchTruth('client/likeArticle', { id, isLike });
+  /** `before`: the like as the service held it before this run of taps, when known. */
+  likeArticle(id: number, isLike: boolean, before?: boolean): Promise<boolean> {
+    return writeTruth({ kind: 'like', path: 'client/likeArticle', id, isLike, before });
   }
 
   /** One page of an article's comments. */
   getCommentByNewId(id: number, page: number): Promise<CommentModel[]> {
-    return fetchRecords('client/clientGetCommentByNewId', { id, page }, CommentModel.fromJson);
+    return fetchRecords(COMMENTS_PATH, { id, page }, CommentModel.fromJson);
   }
 
-  /** Writes a comment; the result is the new comment as the service returns it, or null. */
-  addComment(id: number, value: string): Promise<CommentModel | null> {
-    return fetchLast('client/commentArticle', { id, value }, CommentModel.fromJson);
+  /**
+   * Writes a comment; the result is the new comment as the service returns it, null when it was refused, or
+   * `Queued` when no answer came and it waits in the outbox.
+   */
+  addComment(id: number, value: string): Promise<CommentModel | Queued | null> {
+    const look = { kind: 'thread', path: COMMENTS_PATH, id } as const;
+    return writeLast({ kind: 'append', path: COMMENT_PATH, record: articleThread(id), body: { id, value }, value, look }, CommentModel.fromJson);
   }
 
-  /** Deletes one of the user's own comments, by the comment's id. */
-  deleteComment(id: number): Promise<boolean> {
-    return fetchTruth('client/deleteCommentArticle', { id });
+  /**
+   * Deletes one of the user's own comments, by the comment's id (a waiting one by minus its local number);
+   * `articleId` names the thread, so a delete whose answer was lost can be checked.
+   */
+  deleteComment(id: number, articleId = 0): Promise<boolean> {
+    const look = { kind: 'thread', path: COMMENTS_PATH, id: articleId } as const;
+    return writeTruth({ kind: 'delete', path: 'client/deleteCommentArticle', record: articleThread(articleId), id, look });
   }
 
   /**

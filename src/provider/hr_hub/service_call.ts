@@ -2,6 +2,8 @@ import { logError } from '../../platform/log';
 import type { JsonValue, RequestBody } from '../../helper/request';
 import { RequestHelper } from '../../helper/request';
 import { messageOf, readRecordsInto, RecordError } from '../../models/readers';
+import { sendWrite } from '../../offline/current_outbox';
+import type { Write } from '../../offline/outbox';
 import { UserInfo } from '../../state/user';
 
 /**
@@ -80,12 +82,43 @@ export async function fetchRecordsOrReject<T>(path: string, members: RequestBody
   return records;
 }
 
+function truthOf(message: JsonValue | undefined): boolean {
+  if (typeof message !== 'boolean') throw new RecordError('"message" is not a truth value');
+  return message;
+}
+
 /** A truth-value answer; false on any fault. */
 export async function fetchTruth(path: string, members: RequestBody): Promise<boolean> {
   try {
-    const message = await postMessage(path, members);
-    if (typeof message !== 'boolean') throw new RecordError('"message" is not a truth value');
-    return message;
+    return truthOf(await postMessage(path, members));
+  } catch (error) {
+    report(error);
+    return false;
+  }
+}
+
+/** A write that is waiting in the outbox; `local` names a waiting comment or wish in its thread. */
+export interface Queued {
+  queued: true;
+  local: number;
+}
+
+export function isQueued(value: unknown): value is Queued {
+  return typeof value === 'object' && value !== null && (value as Queued).queued === true;
+}
+
+/** The answer's "message" of a write that was answered; rejects with `NoAnswer` for a status or an unreadable body. */
+function answeredMessage(path: string, answer: JsonValue | null): JsonValue | undefined {
+  if (answer === null) throw new NoAnswer(path);
+  return messageOf(answer);
+}
+
+/** A write answered with a truth value, through the outbox; false on any fault and while it waits. */
+export async function writeTruth(write: Write): Promise<boolean> {
+  try {
+    const delivery = await sendWrite(write);
+    if (delivery.kind === 'queued') return false;
+    return truthOf(answeredMessage(write.path, delivery.answer));
   } catch (error) {
     report(error);
     return false;
@@ -93,17 +126,31 @@ export async function fetchTruth(path: string, members: RequestBody): Promise<bo
 }
 
 /**
- * A list answer of which the last record counts (the service returns what it has just written). A reader
- * that throws ends the reading with the record before; one that gives null skips that entry.
+ * The last record of a list answer (the service returns what it has just written). A reader that throws ends
+ * the reading with the record before; one that gives null skips that entry.
  */
-export async function fetchLast<T>(path: string, members: RequestBody, fromJson: (json: JsonValue) => T | null): Promise<T | null> {
+function lastRecord<T>(message: JsonValue | undefined, fromJson: (json: JsonValue) => T | null): T | null {
+  if (!Array.isArray(message)) throw new RecordError('"message" is not a list');
   let last: T | null = null;
-  try {
-    const message = await postMessage(path, members);
-    if (!Array.isArray(message)) throw new RecordError('"message" is not a list');
-    for (const item of message) last = fromJson(item) ?? last;
-  } catch (error) {
-    report(error);
+  for (const item of message) {
+    try {
+      last = fromJson(item) ?? last;
+    } catch (error) {
+      report(error);
+      break;
+    }
   }
   return last;
+}
+
+/** An appending write through the outbox: the new record, null when refused, or `Queued` while it waits. */
+export async function writeLast<T>(write: Write, fromJson: (json: JsonValue) => T | null): Promise<T | Queued | null> {
+  try {
+    const delivery = await sendWrite(write);
+    if (delivery.kind === 'queued') return delivery.local === undefined ? null : { queued: true, local: delivery.local };
+    return lastRecord(answeredMessage(write.path, delivery.answer), fromJson);
+  } catch (error) {
+    report(error);
+    return null;
+  }
 }

@@ -38,7 +38,7 @@ describe('like toggle', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(report).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(report.mock.calls).toEqual([[item, true]]);
+    expect(report.mock.calls).toEqual([[item, true, false]]);
   });
 
   it('two taps within the delay leave the record as it was and report the final value once', () => {
@@ -49,7 +49,8 @@ describe('like toggle', () => {
     fireEvent.press(screen.getByLabelText(/^Like/));
     act(() => jest.advanceTimersByTime(1000));
     expect(item).toEqual({ id: 1, like: true, likecount: 3 });
-    expect(report.mock.calls).toEqual([[item, true]]);
+    // The run began and ended liked: the report says so, and the outbox drops it.
+    expect(report.mock.calls).toEqual([[item, true, true]]);
   });
 
   it('sends a pending report when the view leaves or is given another record', () => {
@@ -59,11 +60,11 @@ describe('like toggle', () => {
     const view = render(<Heart item={first} report={report} />);
     fireEvent.press(screen.getByLabelText(/^Like/));
     view.rerender(<Heart item={second} report={report} />);
-    expect(report.mock.calls).toEqual([[first, true]]);
+    expect(report.mock.calls).toEqual([[first, true, false]]);
 
     fireEvent.press(screen.getByLabelText(/^Like/));
     view.unmount();
-    expect(report.mock.calls).toEqual([[first, true], [second, true]]);
+    expect(report.mock.calls).toEqual([[first, true, false], [second, true, false]]);
     act(() => jest.advanceTimersByTime(1000));
     expect(report).toHaveBeenCalledTimes(2);
   });

@@ -127,7 +127,7 @@ describe('AnnouncementPage', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(provider.likeAnnouncement).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(provider.likeAnnouncement.mock.calls).toEqual([[4, true]]);
+    expect(provider.likeAnnouncement.mock.calls).toEqual([[4, true, false]]);
   });
 
   it('shows no description without a "main" section until one is picked from the menu, which checks it', async () => {
@@ -167,7 +167,7 @@ describe('AnnouncementPage', () => {
     fireEvent.press(within(screen.getByTestId('SLIDE_MENU_1')).getByRole('button', { name: 'Delete' }));
     expect(screen.queryByRole('alert')).toBeNull();
     await settle();
-    expect(provider.deleteComment.mock.calls).toEqual([[1]]);
+    expect(provider.deleteComment.mock.calls).toEqual([[1, 4]]);
     expect(screen.queryAllByText('Comment 1')).toHaveLength(left);
     expect(record.commentcount).toBe(left);
     expect(screen.getByLabelText(/^Comments/)).toHaveTextContent(String(left));

@@ -85,11 +85,11 @@ describe('AssociateBirthday', () => {
     fireEvent.press(screen.getByLabelText('Gold'));
     fireEvent.press(screen.getByLabelText('Beer'));
     expect(emotion.mock.calls).toEqual([
-      ['ctx-chi', 'LIKE', 'BRD'],
-      ['ctx-chi', 'LIKE', 'BRD'],
-      ['ctx-chi', 'LIKE', 'BRD'],
-      ['ctx-chi', 'GOLD', 'BRD'],
-      ['ctx-chi', 'BEER', 'BRD'],
+      ['ctx-chi', 'LIKE', 'BRD', 0],
+      ['ctx-chi', 'LIKE', 'BRD', 0],
+      ['ctx-chi', 'LIKE', 'BRD', 0],
+      ['ctx-chi', 'GOLD', 'BRD', 0],
+      ['ctx-chi', 'BEER', 'BRD', 0],
     ]);
   });
 
@@ -138,7 +138,7 @@ describe('AssociateBirthday', () => {
     };
 
     await deleteFirst();
-    expect(remove).toHaveBeenLastCalledWith(41, 'BRD');
+    expect(remove).toHaveBeenLastCalledWith(41, 'BRD', 'ctx-chi');
     expect(screen.getByLabelText('Wishes 2')).toBeTruthy();
 
     await deleteFirst();
@@ -166,6 +166,6 @@ describe('AssociateAnniversary', () => {
     fireEvent.press(screen.getByRole('button', { name: /^VÕ THỊ MAI/ }));
     settle(600);
     fireEvent.press(screen.getByLabelText('Heart'));
-    expect(emotion.mock.calls).toEqual([['ctx-võ', 'LIKE', 'ANN']]);
+    expect(emotion.mock.calls).toEqual([['ctx-võ', 'LIKE', 'ANN', 0]]);
   });
 });

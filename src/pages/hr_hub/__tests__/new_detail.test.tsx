@@ -96,7 +96,7 @@ describe('NewDetail', () => {
     fireEvent.press(screen.getByLabelText(/^Like/));
     expect(screen.getByLabelText(/^Like/)).toHaveTextContent('3');
     act(() => jest.advanceTimersByTime(500));
-    expect(provider.likeArticle.mock.calls).toEqual([[7, true]]);
+    expect(provider.likeArticle.mock.calls).toEqual([[7, true, false]]);
 
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText('Add comment......'), 'Great news');

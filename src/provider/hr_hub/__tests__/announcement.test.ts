@@ -85,8 +85,8 @@ describe('AnnouncementProvider failures', () => {
   it('gives the last comment that the answer to a new comment holds, or the one read before a fault', async () => {
     const provider = new AnnouncementProvider();
     service.answer({ json: { message: [comment(1), comment(2)] } }, { json: { message: [comment(3), { id: 'x' }] } }, { json: { message: [] } });
-    expect((await provider.addComment(4, 'a'))?.id).toBe(2);
-    expect((await provider.addComment(4, 'b'))?.id).toBe(3);
+    expect(await provider.addComment(4, 'a')).toMatchObject({ id: 2 });
+    expect(await provider.addComment(4, 'b')).toMatchObject({ id: 3 });
     expect(await provider.addComment(4, 'c')).toBeNull();
   });
 

@@ -146,7 +146,7 @@ describe('HomeProvider article and comment operations', () => {
   ])('addComment with %s gives the last comment read', async (_name, message, expected) => {
     service.answer({ json: { message } });
     const comment = await new HomeProvider().addComment(7, 'Hello');
-    expect(comment === null ? null : comment.id).toBe(expected);
+    expect(comment === null ? null : (comment as { id: number }).id).toBe(expected);
   });
 
   const everyOperation: [string, Call, unknown][] = [
