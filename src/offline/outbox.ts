@@ -1,4 +1,4 @@
-import { logError } from '../helper/log';
+import { logError } from '../platform/log';
 import type { JsonObject, JsonValue, RequestBody } from '../helper/request';
 import { isOffline, reportAnswer, reportNoAnswer } from './connectivity';
 import type { Delivery, Look, OutboxEntry, OutboxEvent, PendingAppend } from './outbox_entries';
@@ -129,7 +129,7 @@ export class Outbox {
     this.dueAt.delete(entry.record);
     this.persist(entry);
     this.emit({ type: 'changed' });
-    this.pump(true);
+    if (this.maySend()) void this.runRecord(entry.record);
   }
 
   /**
@@ -145,7 +145,7 @@ export class Outbox {
       entry.failed = false;
       this.dueAt.delete(entry.record);
       this.persist(entry);
-      this.pump(true);
+      if (this.maySend()) void this.runRecord(entry.record);
     }
     this.emit({ type: 'changed' });
   }

@@ -49,7 +49,7 @@ describe('NewsItem', () => {
     expect(news).toMatchObject({ like: true, likecount: 5 });
     expect(likeArticle).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(500));
-    expect(likeArticle.mock.calls).toEqual([[7, true]]);
+    expect(likeArticle.mock.calls).toEqual([[7, true, false]]);
     expect(mockPush).not.toHaveBeenCalled();
   });
 
@@ -63,7 +63,7 @@ describe('NewsItem', () => {
     expect(screen.getByLabelText(/^Like/)).toHaveTextContent('9');
     expect(news).toMatchObject({ like: true, likecount: 9 });
     expect(likeArticle.mock.calls.length).toBeLessThanOrEqual(1);
-    for (const call of likeArticle.mock.calls) expect(call).toEqual([7, true]);
+    for (const call of likeArticle.mock.calls) expect(call).toEqual([7, true, true]);
   });
 
   it('shows what another screen changed on the shared record once it is reported', () => {
