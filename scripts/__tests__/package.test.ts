@@ -1,5 +1,5 @@
 import { spawnSync } from 'child_process';
-import { readFileSync } from 'fs';
+import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
 const root = path.resolve(__dirname, '../..');
@@ -9,6 +9,13 @@ type PackResult = { name: string; files: PackedFile[] };
 
 function readJson<T>(file: string): T {
   return JSON.parse(readFileSync(path.join(root, file), 'utf8')) as T;
+}
+
+/** Every file under a folder of the repository, as paths relative to the repository. */
+function filesUnder(folder: string): string[] {
+  return readdirSync(path.join(root, folder), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(root, path.join(entry.parentPath, entry.name)));
 }
 
 describe('npm pack --json', () => {
@@ -27,6 +34,44 @@ describe('npm pack --json', () => {
     const result = JSON.parse(stdout) as PackResult[];
     expect(result).toHaveLength(1);
     expect(result[0].name).toBe('hrhub');
+  });
+
+  describe('the packed files', () => {
+    const packed = () => new Set((JSON.parse(stdout) as PackResult[])[0].files.map((file) => file.path));
+
+    it('hold every picture the built modules require, each once', () => {
+      const files = packed();
+      const required = filesUnder('lib/module')
+        .filter((file) => file.endsWith('.js'))
+        .flatMap((file) =>
+          [...readFileSync(path.join(root, file), 'utf8').matchAll(/require\('(\.[^']+\.(?:png|jpe?g|gif|webp))'\)/g)].map(
+            ([, request]) => path.join(path.dirname(file), request),
+          ),
+        );
+      expect(required.length).toBeGreaterThan(10);
+      expect([...new Set(required)].filter((picture) => !files.has(picture))).toEqual([]);
+
+      const pictures = [...files].filter((file) => /\.(png|jpe?g|gif|webp)$/.test(file));
+      const names = pictures.map((file) => path.basename(file));
+      expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+    });
+
+    it('hold the sources the source maps point to, and no other source, test or fixture', () => {
+      const files = packed();
+      const mapSources = new Set(
+        filesUnder('lib')
+          .filter((file) => file.endsWith('.map'))
+          .flatMap((file) => {
+            const map = JSON.parse(readFileSync(path.join(root, file), 'utf8')) as { sourceRoot?: string; sources: string[] };
+            return map.sources.map((source) => path.join(path.dirname(file), map.sourceRoot ?? '', source));
+          }),
+      );
+      expect(mapSources.size).toBeGreaterThan(100);
+      expect([...mapSources].filter((source) => !files.has(source))).toEqual([]);
+      const sources = [...files].filter((file) => file.startsWith('src/'));
+      expect(sources.filter((source) => !mapSources.has(source))).toEqual([]);
+      expect([...files].filter((file) => /__tests__|\.test\.|^src\/test\//.test(file))).toEqual([]);
+    });
   });
 });
 
