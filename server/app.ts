@@ -6,6 +6,7 @@ import { DEFAULT_LOGIN_LIMITS, LoginLimiter, type LoginLimits } from './features
 import { hasLiveSession } from './features/auth/repo.ts';
 import { createSessionGuard } from './features/auth/sessions.ts';
 import { FEATURES } from './features/index.ts';
+import { DEFAULT_CONNECTION_LIMITS, limitedServer, type ConnectionLimits } from './lib/connections.ts';
 import { DocumentLinks } from './lib/documents.ts';
 import { installFaultInjection } from './lib/faults.ts';
 import { exampleHostRoutes } from './lib/example_host.ts';
@@ -26,6 +27,8 @@ export interface BuildAppOptions {
   faults?: boolean;
   now?: () => Date;
   loginLimits?: Partial<LoginLimits>;
+  /** Time-outs and the cap on open connections per address, once the app listens. */
+  connectionLimits?: Partial<ConnectionLimits>;
   /**
    * Base of the absolute addresses in answers (pictures, documents), e.g. "https://hr.example.com" (see
    * `parsePublicUrl`). By default the address the connection reached the service at; never the Host header.
@@ -43,7 +46,9 @@ export const BODY_LIMIT = 64 * 1024;
 
 export function buildApp(options: BuildAppOptions): FastifyInstance {
   const { db, now = () => new Date() } = options;
+  const connectionLimits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connectionLimits };
   const app = Fastify({
+    serverFactory: (handler) => limitedServer(handler, connectionLimits),
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
