@@ -16,6 +16,7 @@ const BENCHES = [
   ['pdf_memory', 'PDF viewer memory'],
   ['description', 'Description parsing and drawing'],
   ['soak', 'A session that runs all day'],
+  ['login_load', 'Pictures and feeds under a flood of logins'],
 ];
 
 buildUnlessReused();

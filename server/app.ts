@@ -2,12 +2,15 @@ import path from 'node:path';
 import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
 import { resetDatabase } from './db.ts';
+import { sharedHashPool, type HashPool } from './features/auth/hash_pool.ts';
 import { DEFAULT_LOGIN_LIMITS, LoginLimiter, type LoginLimits } from './features/auth/limiter.ts';
+import { PasswordHasher } from './features/auth/passwords.ts';
 import { hasLiveSession } from './features/auth/repo.ts';
 import { createSessionGuard } from './features/auth/sessions.ts';
 import { FEATURES } from './features/index.ts';
 import { DEFAULT_CONNECTION_LIMITS, limitedServer, type ConnectionLimits } from './lib/connections.ts';
 import { DocumentLinks } from './lib/documents.ts';
+import { HttpError } from './lib/errors.ts';
 import { installFaultInjection } from './lib/faults.ts';
 import { exampleHostRoutes } from './lib/example_host.ts';
 import { securityHeaders } from './lib/headers.ts';
@@ -27,6 +30,8 @@ export interface BuildAppOptions {
   faults?: boolean;
   now?: () => Date;
   loginLimits?: Partial<LoginLimits>;
+  /** The threads that hash passwords and the queue in front of them (default: the process's one pool). */
+  hashPool?: HashPool;
   /** Time-outs and the cap on open connections per address, once the app listens. */
   connectionLimits?: Partial<ConnectionLimits>;
   /**
@@ -62,7 +67,8 @@ export function buildApp(options: BuildAppOptions): FastifyInstance {
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
-    if (status >= 500) {
+    // A refusal of our own (503 when busy) says so; anything else that failed tells the caller nothing.
+    if (status >= 500 && !(error instanceof HttpError)) {
       request.log.error({ err: error }, 'request failed');
       return reply.code(500).send({ message: null, error: 'Internal server error' });
     }
@@ -99,6 +105,7 @@ export function buildApp(options: BuildAppOptions): FastifyInstance {
     now,
     requireSession: createSessionGuard(db, now),
     loginLimiter: new LoginLimiter({ ...DEFAULT_LOGIN_LIMITS, ...options.loginLimits }, now),
+    passwords: new PasswordHasher(options.hashPool ?? sharedHashPool()),
     links: (request) => linkFor(addresses, request),
   };
 

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { addressKey, type LoginLimits } from '../features/auth/limiter.ts';
-import { hashPassword, needsRehash, verifyPassword } from '../features/auth/passwords.ts';
+import { HashPool, sharedHashPool } from '../features/auth/hash_pool.ts';
+import { hashPassword, needsRehash, PasswordHasher } from '../features/auth/passwords.ts';
 import { DEMO_ACCOUNTS } from '../features/auth/seed.ts';
 import { SESSION_LIFETIME_MS } from '../features/auth/sessions.ts';
 import { createTestApp, ID, type TestApp, VN } from './helpers.ts';
@@ -168,8 +169,32 @@ describe('password hashes', () => {
     ['a missing key', 'scrypt$16384$8$1$c2FsdA==$'],
     ['another scheme', 'bcrypt$2b$10$abc'],
   ]) {
-    it(`refuse a stored hash with ${label} without an error`, async () => assert.equal(await verifyPassword('x', stored), false));
+    it(`refuse a stored hash with ${label} without an error`, async () => {
+      assert.equal(await new PasswordHasher(sharedHashPool()).verify('x', stored), false);
+    });
   }
+});
+
+describe('password hashing under load', () => {
+  it('answers 503 with Retry-After beyond the queue, does not count those tries, and keeps answering', async () => {
+    const pool = new HashPool({ workers: 1, queue: 1 });
+    try {
+      const { post } = createTestApp({ hashPool: pool, loginLimits: { address: { max: 3, windowMs: 60_000 } } });
+      const accounts = DEMO_ACCOUNTS.slice(0, 3);
+      // Wrong passwords: one is hashed, one waits, the third finds the queue full.
+      const answers = await Promise.all(accounts.map(({ account }) => post('client/login', { username: account, password: 'wrong' })));
+      assert.deepEqual(answers.map((answer) => answer.statusCode).sort(), [401, 401, 503]);
+      const busy = answers.find((answer) => answer.statusCode === 503)!;
+      assert.ok(Number(busy.headers['retry-after']) >= 1);
+      assert.deepEqual(busy.json(), { message: null, error: 'Too many logins at once; try again shortly' });
+      // The refused try was given back: the address has failed twice, so one more failure is still checked.
+      assert.equal((await post('client/login', { username: accounts[0].account, password: 'wrong' })).statusCode, 401);
+      assert.equal((await post('client/login', { username: accounts[1].account, password: 'wrong' })).statusCode, 429);
+      assert.equal((await post('client/login', { username: VN.account, password: VN.password }, '10.1.1.1')).statusCode, 200);
+    } finally {
+      await pool.close();
+    }
+  });
 });
 
 describe('sessions', () => {

@@ -1,6 +1,7 @@
 import type BetterSqlite3 from 'better-sqlite3';
 import type { FastifyPluginAsync, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import type { LoginLimiter } from '../features/auth/limiter.ts';
+import type { PasswordHasher } from '../features/auth/passwords.ts';
 import type { Link } from './urls.ts';
 
 export type Database = BetterSqlite3.Database;
@@ -17,6 +18,8 @@ export interface FeatureContext {
   /** Answers 401 unless the body's "token" names a live session; sets `request.user`. */
   requireSession: preHandlerAsyncHookHandler;
   loginLimiter: LoginLimiter;
+  /** Password hashes, on threads of their own. */
+  passwords: PasswordHasher;
   /** The addresses of one answer: absolute on the public base, documents signed for the caller. */
   links: (request: FastifyRequest) => Link;
 }

@@ -23,6 +23,8 @@ export interface LoginAttempt {
   succeeded(): void;
   /** Keeps both slots taken until their windows end. */
   failed(): void;
+  /** The password was never checked (the service was too busy): gives both slots back. */
+  withdrawn(): void;
 }
 
 export type LoginAdmission = { admitted: true; attempt: LoginAttempt } | { admitted: false; retryAfterMs: number };
@@ -124,14 +126,18 @@ export class LoginLimiter {
     this.accounts.take(accountKey);
     this.addresses.take(address);
     let settled = false;
-    const settle = (success: boolean) => {
+    const settle = (outcome: 'succeeded' | 'failed' | 'withdrawn') => {
       if (settled) return;
       settled = true;
-      if (!success) return;
-      this.accounts.reset(accountKey);
+      if (outcome === 'failed') return;
+      if (outcome === 'succeeded') this.accounts.reset(accountKey);
+      else this.accounts.giveBack(accountKey);
       this.addresses.giveBack(address);
     };
-    return { admitted: true, attempt: { succeeded: () => settle(true), failed: () => settle(false) } };
+    return {
+      admitted: true,
+      attempt: { succeeded: () => settle('succeeded'), failed: () => settle('failed'), withdrawn: () => settle('withdrawn') },
+    };
   }
 
   clear(): void {

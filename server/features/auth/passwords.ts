@@ -1,4 +1,5 @@
-import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { HashPool } from './hash_pool.ts';
 
 export interface ScryptParams {
   N: number;
@@ -39,29 +40,10 @@ function parse(stored: string): StoredHash | null {
   return { N, r, p, salt, key };
 }
 
-function deriveKey(password: string, salt: Buffer, length: number, { N, r, p }: ScryptParams): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, length, { N, r, p, maxmem: MAX_MEMORY }, (error, key) => (error ? reject(error) : resolve(key)));
-  });
-}
-
 /** Hashes at start-up (the seed); blocks, so not for requests. */
 export function hashPassword(password: string, params: ScryptParams = SCRYPT_PARAMS): string {
   const salt = randomBytes(SALT_LENGTH);
   return format(params, salt, scryptSync(password, salt, KEY_LENGTH, { ...params, maxmem: MAX_MEMORY }));
-}
-
-/** Hashes off the event loop, for requests. */
-export async function hashPasswordAsync(password: string): Promise<string> {
-  const salt = randomBytes(SALT_LENGTH);
-  return format(SCRYPT_PARAMS, salt, await deriveKey(password, salt, KEY_LENGTH, SCRYPT_PARAMS));
-}
-
-export async function verifyPassword(password: string, stored: string): Promise<boolean> {
-  const hash = parse(stored);
-  if (!hash) return false;
-  const actual = await deriveKey(password, hash.salt, hash.key.length, hash);
-  return timingSafeEqual(actual, hash.key);
 }
 
 /** True when a stored hash was made with other settings than today's and should be made anew. */
@@ -70,13 +52,36 @@ export function needsRehash(stored: string): boolean {
   return !hash || hash.N !== SCRYPT_PARAMS.N || hash.r !== SCRYPT_PARAMS.r || hash.p !== SCRYPT_PARAMS.p || hash.key.length !== KEY_LENGTH;
 }
 
-let decoy: string | undefined;
+/** Hashes and checks passwords for requests, on the pool's threads. */
+export class PasswordHasher {
+  private decoy: Promise<string> | undefined;
 
-/**
- * A hash to check against when the account does not exist, so that an unknown
- * account takes as long to refuse as a wrong password.
- */
-export function decoyHash(): string {
-  decoy ??= hashPassword(randomBytes(12).toString('hex'));
-  return decoy;
+  constructor(private readonly pool: HashPool) {}
+
+  async hash(password: string): Promise<string> {
+    const salt = randomBytes(SALT_LENGTH);
+    return format(SCRYPT_PARAMS, salt, await this.pool.derive(password, salt, KEY_LENGTH, { ...SCRYPT_PARAMS, maxmem: MAX_MEMORY }));
+  }
+
+  /** False for a wrong password and for a stored value that is not one of our hashes. */
+  async verify(password: string, stored: string): Promise<boolean> {
+    const hash = parse(stored);
+    if (!hash) return false;
+    const { N, r, p } = hash;
+    const actual = await this.pool.derive(password, hash.salt, hash.key.length, { N, r, p, maxmem: MAX_MEMORY });
+    return timingSafeEqual(actual, hash.key);
+  }
+
+  /**
+   * A hash to check against when the account does not exist, so that an unknown account takes as long to
+   * refuse as a wrong password.
+   */
+  decoyHash(): Promise<string> {
+    if (!this.decoy) {
+      this.decoy = this.hash(randomBytes(12).toString('hex'));
+      // A refusal (a full queue) is not kept: the next unknown account makes it again.
+      this.decoy.catch(() => (this.decoy = undefined));
+    }
+    return this.decoy;
+  }
 }

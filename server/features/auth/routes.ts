@@ -3,7 +3,8 @@ import { formatDateTime } from '../../lib/dates.ts';
 import { HttpError } from '../../lib/errors.ts';
 import { sessionBody, type SessionBody } from '../../lib/schemas.ts';
 import type { FeatureContext } from '../../lib/types.ts';
-import { decoyHash, hashPasswordAsync, needsRehash, verifyPassword } from './passwords.ts';
+import { HashQueueFull } from './hash_pool.ts';
+import { needsRehash } from './passwords.ts';
 import { findUserByAccount, listPermissions, recordAppOpen, upgradePasswordHash } from './repo.ts';
 import { currentUser, openSession } from './sessions.ts';
 
@@ -21,7 +22,7 @@ const loginSchema = {
   required: ['username', 'password'],
 } as const;
 
-export const authRoutes: FastifyPluginAsync<FeatureContext> = async (app, { db, now, requireSession, loginLimiter }) => {
+export const authRoutes: FastifyPluginAsync<FeatureContext> = async (app, { db, now, requireSession, loginLimiter, passwords }) => {
   app.post<{ Body: LoginBody }>('/login', { schema: { body: loginSchema } }, async (request, reply) => {
     const account = request.body.username.trim();
     // Counted before the password check, so that parallel tries cannot outrun the count.
@@ -33,14 +34,27 @@ export const authRoutes: FastifyPluginAsync<FeatureContext> = async (app, { db, 
     const { attempt } = admission;
 
     const user = account === '' ? undefined : findUserByAccount(db, account);
-    const matches = await verifyPassword(request.body.password, user?.passwordHash ?? decoyHash());
+    let matches: boolean;
+    try {
+      matches = await passwords.verify(request.body.password, user?.passwordHash ?? (await passwords.decoyHash()));
+    } catch (error) {
+      if (!(error instanceof HashQueueFull)) throw error;
+      attempt.withdrawn();
+      reply.header('retry-after', String(error.retryAfterSeconds));
+      throw new HttpError(503, error.message);
+    }
     if (!user || !matches) {
       attempt.failed();
       throw new HttpError(401, 'Wrong account or password');
     }
     attempt.succeeded();
     if (needsRehash(user.passwordHash)) {
-      upgradePasswordHash(db, user.id, user.passwordHash, await hashPasswordAsync(request.body.password));
+      // Best effort: a busy pool leaves the old hash for the next login.
+      const renewed = await passwords.hash(request.body.password).catch((error: unknown) => {
+        if (error instanceof HashQueueFull) return null;
+        throw error;
+      });
+      if (renewed) upgradePasswordHash(db, user.id, user.passwordHash, renewed);
     }
 
     const token = openSession(db, user.id, now());
