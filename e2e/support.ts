@@ -45,7 +45,7 @@ export function browserSession() {
   after(async () => browser?.close());
 
   beforeEach(async () => {
-    await service('POST', '/__reset');
+    await service('POST', '/__reset', {});
     await service('DELETE', '/__faults');
     await service('DELETE', '/__requests');
     state.context = await browser.newContext({

@@ -16,7 +16,7 @@ import { exampleHostRoutes } from './lib/example_host.ts';
 import { securityHeaders } from './lib/headers.ts';
 import { DEFAULT_EXAMPLE_HOST_DIR, DEFAULT_WEB_DIR, HOST_DIR, STATIC_DIR } from './lib/paths.ts';
 import type { Database, FeatureContext } from './lib/types.ts';
-import { linkFor, parsePublicUrl, type AddressSettings } from './lib/urls.ts';
+import { linkFor, ownOrigin, parsePublicUrl, type AddressSettings } from './lib/urls.ts';
 import { decodePath, webRoutes } from './lib/web.ts';
 
 export interface BuildAppOptions {
@@ -110,10 +110,14 @@ export function buildApp(options: BuildAppOptions): FastifyInstance {
   };
 
   if (options.faults) {
-    installFaultInjection(app, () => {
-      resetDatabase(db, now());
-      context.loginLimiter.clear();
-    });
+    installFaultInjection(
+      app,
+      () => {
+        resetDatabase(db, now());
+        context.loginLimiter.clear();
+      },
+      (request) => ownOrigin(publicBase, request),
+    );
   }
 
   for (const feature of FEATURES) {

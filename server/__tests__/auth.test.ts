@@ -4,7 +4,7 @@ import { addressKey, type LoginLimits } from '../features/auth/limiter.ts';
 import { HashPool, sharedHashPool } from '../features/auth/hash_pool.ts';
 import { hashPassword, needsRehash, PasswordHasher } from '../features/auth/passwords.ts';
 import { DEMO_ACCOUNTS } from '../features/auth/seed.ts';
-import { SESSION_LIFETIME_MS } from '../features/auth/sessions.ts';
+import { MAX_SESSIONS_PER_USER, SESSION_LIFETIME_MS } from '../features/auth/sessions.ts';
 import { createTestApp, ID, type TestApp, VN } from './helpers.ts';
 
 describe('client/login', () => {
@@ -229,6 +229,19 @@ describe('sessions', () => {
       }
     });
   }
+
+  it('keeps the 10 newest sessions of an account: the 11th login ends the oldest, other accounts keep theirs', async () => {
+    const { post, login, clock } = createTestApp();
+    const other = await login(ID.account, ID.password);
+    const tokens: string[] = [];
+    for (let i = 0; i < MAX_SESSIONS_PER_USER + 1; i += 1) {
+      tokens.push(await login(VN.account, VN.password));
+      if (i % 3 === 0) clock.advance(1000);
+    }
+    const statuses = await Promise.all(tokens.map(async (token) => (await post('client/loginApp', { token })).statusCode));
+    assert.deepEqual(statuses, [401, ...Array(MAX_SESSIONS_PER_USER).fill(200)]);
+    assert.equal((await post('client/loginApp', { token: other })).statusCode, 200);
+  });
 
   it('records the opening of the app', async () => {
     const { post, login, db } = createTestApp();

@@ -2,14 +2,15 @@ import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 import { redact, REDACT_DEPTH, TOO_DEEP } from '../lib/faults.ts';
-import { createTestApp, VN } from './helpers.ts';
+import type { Database } from '../lib/types.ts';
+import { createTestApp, PUBLIC_URL, VN } from './helpers.ts';
 
 const ENDPOINTS = [
   ['POST', '/__faults', { path: 'client/getNews', status: 500 }],
   ['DELETE', '/__faults', undefined],
   ['GET', '/__requests', undefined],
   ['DELETE', '/__requests', undefined],
-  ['POST', '/__reset', undefined],
+  ['POST', '/__reset', {}],
 ] as const;
 
 describe('test hooks', () => {
@@ -31,6 +32,42 @@ describe('test hooks', () => {
         assert.equal(local.statusCode, 200, `${method} ${url} from ${remoteAddress}`);
       }
     }
+  });
+});
+
+describe('test hooks from a browser', () => {
+  const dropLikes = (db: Database) => db.prepare('DELETE FROM news_likes').run();
+  const likes = (db: Database) => db.prepare('SELECT COUNT(*) FROM news_likes').pluck().get() as number;
+
+  for (const [label, headers, payload, status] of [
+    ['a text/plain form from another origin', { 'content-type': 'text/plain', origin: 'https://evil.example' }, 'x', 403],
+    ['a text/plain body from the service itself', { 'content-type': 'text/plain' }, 'x', 415],
+    ['a url-encoded form', { 'content-type': 'application/x-www-form-urlencoded' }, 'a=1', 415],
+    ['no body at all', {}, undefined, 415],
+    ['JSON from another origin', { 'content-type': 'application/json', origin: 'https://evil.example' }, '{}', 403],
+    ['JSON from another port of the same host', { 'content-type': 'application/json', origin: 'https://hr.example.test:8443' }, '{}', 403],
+    ['JSON from an opaque origin', { 'content-type': 'application/json', origin: 'null' }, '{}', 403],
+  ] as const) {
+    it(`refuse ${label} and leave the data as it is`, async () => {
+      const { app, db } = createTestApp({ faults: true });
+      dropLikes(db);
+      const response = await app.inject({ method: 'POST', url: '/__reset', headers, payload });
+      assert.equal(response.statusCode, status);
+      assert.equal(response.json().message, null);
+      assert.equal(likes(db), 0);
+    });
+  }
+
+  it('take JSON from the service\'s own origin or from a client that names none', async () => {
+    const { app, db } = createTestApp({ faults: true });
+    for (const headers of [{ origin: PUBLIC_URL }, {}]) {
+      dropLikes(db);
+      const response = await app.inject({ method: 'POST', url: '/__reset', headers, payload: {} });
+      assert.equal(response.statusCode, 200);
+      assert.ok(likes(db) > 0);
+    }
+    const other = await app.inject({ method: 'DELETE', url: '/__faults', headers: { origin: 'https://evil.example' } });
+    assert.equal(other.statusCode, 403, 'every hook checks the origin');
   });
 });
 
@@ -126,7 +163,7 @@ describe('POST /__reset', () => {
     const { app, post, login, db } = createTestApp({ faults: true });
     const token = await login(VN.account, VN.password);
     db.prepare('DELETE FROM news_likes').run();
-    assert.equal((await app.inject({ method: 'POST', url: '/__reset' })).statusCode, 200);
+    assert.equal((await app.inject({ method: 'POST', url: '/__reset', payload: {} })).statusCode, 200);
     assert.equal((await post('client/loginApp', { token })).statusCode, 401);
     assert.ok((db.prepare('SELECT COUNT(*) FROM news_likes').pluck().get() as number) > 0);
     const fresh = await login(VN.account, VN.password);

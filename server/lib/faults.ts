@@ -79,11 +79,32 @@ export function redact(value: unknown, depth = 0): unknown {
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
+ * Why a hook request is refused, or null. A page of another origin can make the browser send a form (url-encoded,
+ * multipart or text/plain) without asking first; only JSON, which needs the browser to ask first, is taken, and a
+ * request a page of another origin made is refused whatever it carries.
+ */
+function hookRefusal(request: FastifyRequest, ownOrigin: string): { status: number; error: string } | null {
+  const origin = request.headers.origin;
+  if (origin !== undefined && origin.toLowerCase() !== ownOrigin.toLowerCase()) {
+    return { status: 403, error: 'Test hooks take no requests from other origins' };
+  }
+  if (request.method === 'POST' && !/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')) {
+    return { status: 415, error: 'Test hooks take JSON only' };
+  }
+  return null;
+}
+
+/**
  * Test hooks for the browser tests: queued faults for "client/..." operations, a log of
  * the operations received, and a reset of the demo data. The endpoints answer loopback
- * clients only; everyone else gets the ordinary 404.
+ * clients only; everyone else gets the ordinary 404. `ownOrigin` is the service's origin,
+ * the only one whose pages may call them.
  */
-export function installFaultInjection(app: FastifyInstance, onReset: () => void): void {
+export function installFaultInjection(
+  app: FastifyInstance,
+  onReset: () => void,
+  ownOrigin: (request: FastifyRequest) => string,
+): void {
   const faults: QueuedFault[] = [];
   const requests: LoggedRequest[] = [];
 
@@ -126,8 +147,13 @@ export function installFaultInjection(app: FastifyInstance, onReset: () => void)
 
   app.register(async (scope) => {
     scope.addHook('onRequest', async (request: FastifyRequest, reply) => {
-      if (isLoopback(request.ip)) return;
-      reply.code(404).send({ message: null, error: 'Not found' });
+      if (!isLoopback(request.ip)) {
+        reply.code(404).send({ message: null, error: 'Not found' });
+        return reply;
+      }
+      const refusal = hookRefusal(request, ownOrigin(request));
+      if (!refusal) return;
+      reply.code(refusal.status).send({ message: null, error: refusal.error });
       return reply;
     });
 

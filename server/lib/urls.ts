@@ -43,6 +43,11 @@ function listenOrigin(request: FastifyRequest): string {
   return originFor(socket.encrypted ? 'https' : 'http', socket.localAddress, socket.localPort);
 }
 
+/** The service's own origin as the caller should see it: the public base's, or the address the connection reached. */
+export function ownOrigin(publicBase: string | null, request: FastifyRequest): string {
+  return publicBase ? new URL(publicBase).origin : listenOrigin(request);
+}
+
 /**
  * The link maker for one answer: root-relative addresses ("/files/...") become absolute on the public base;
  * a document address also gets a signed query for the caller, so only users who were given the document in

@@ -50,14 +50,33 @@ export function listPermissions(db: Database, userId: number): string[] {
   return rows.map((row) => row.country);
 }
 
-export function createSession(db: Database, tokenHash: string, userId: number, now: number, expiresAt: number): void {
-  db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now);
-  db.prepare('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
-    tokenHash,
-    userId,
-    now,
-    expiresAt,
-  );
+/**
+ * Opens a session and ends the user's oldest ones beyond `maxPerUser`. `created_at` orders a user's sessions:
+ * two logins within one millisecond get consecutive values, so "oldest" is always well defined.
+ */
+export function createSession(
+  db: Database,
+  tokenHash: string,
+  userId: number,
+  now: number,
+  expiresAt: number,
+  maxPerUser: number,
+): void {
+  db.transaction(() => {
+    db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now);
+    const latest = db.prepare('SELECT MAX(created_at) FROM sessions WHERE user_id = ?').pluck().get(userId) as number | null;
+    const createdAt = latest === null ? now : Math.max(now, latest + 1);
+    db.prepare('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
+      tokenHash,
+      userId,
+      createdAt,
+      expiresAt,
+    );
+    db.prepare(
+      `DELETE FROM sessions WHERE user_id = ? AND token_hash NOT IN (
+         SELECT token_hash FROM sessions WHERE user_id = ? ORDER BY created_at DESC LIMIT ?)`,
+    ).run(userId, userId, maxPerUser);
+  })();
 }
 
 export function findSessionUser(db: Database, tokenHash: string, now: number): UserRecord | undefined {

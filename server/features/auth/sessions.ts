@@ -5,6 +5,8 @@ import type { Database } from '../../lib/types.ts';
 import { createSession, findSessionUser, type UserRecord } from './repo.ts';
 
 export const SESSION_LIFETIME_MS = 12 * 60 * 60 * 1000;
+/** Live sessions one account may hold; a login beyond it ends the oldest. */
+export const MAX_SESSIONS_PER_USER = 10;
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -19,7 +21,7 @@ const hashToken = (token: string): string => createHash('sha256').update(token).
 export function openSession(db: Database, userId: number, now: Date): string {
   const token = randomBytes(32).toString('hex');
   const issuedAt = now.getTime();
-  createSession(db, hashToken(token), userId, issuedAt, issuedAt + SESSION_LIFETIME_MS);
+  createSession(db, hashToken(token), userId, issuedAt, issuedAt + SESSION_LIFETIME_MS, MAX_SESSIONS_PER_USER);
   return token;
 }
 
