@@ -183,6 +183,8 @@ export class Outbox {
     const last = mine[mine.length - 1];
     if (!last || (this.busy.has(record) && last === mine[0])) return false;
     if (write.kind === 'like' && last.kind === 'like') {
+      // Once sent, even unanswered, the like may be on the service: what it held before is no longer known.
+      if (last.attempted) last.base = undefined;
       if (last.base !== undefined && last.base === write.isLike) this.remove(last);
       else {
         last.body = { ...last.body, isLike: write.isLike };

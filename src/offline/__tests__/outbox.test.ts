@@ -108,10 +108,12 @@ describe('likes', () => {
   it('keeps the last value per record while it waits, and drops it when it is back at what the service held', async () => {
     service.setNetwork('before');
     const box = open();
-    expect(await box.submit(like(7, true, false))).toEqual({ kind: 'queued' });
+    // The first write finds the service unreachable; what follows waits without a try of its own.
+    expect(await box.submit(like(1, true, false))).toEqual({ kind: 'queued' });
     expect(isOffline()).toBe(true);
+    expect(await box.submit(like(7, true, false))).toEqual({ kind: 'queued' });
     await box.submit(like(7, false));
-    expect(box.size).toBe(0);
+    expect(box.size).toBe(1);
     await box.submit(like(7, true, false));
     await box.submit(like(8, false, true));
     await box.submit(like(7, false));
@@ -120,12 +122,23 @@ describe('likes', () => {
     await drain(box);
     expect(writesTo('client/likeArticle').map((request) => request.body)).toEqual(
       expect.arrayContaining([
+        { id: 1, isLike: true },
         { id: 7, isLike: true },
         { id: 8, isLike: false },
       ]),
     );
-    expect(writesTo('client/likeArticle')).toHaveLength(2);
+    expect(writesTo('client/likeArticle')).toHaveLength(3);
     expect(isOffline()).toBe(false);
+  });
+
+  it('sends the value back once a like may have arrived, even when it is what the service held before', async () => {
+    service.setNetwork('after');
+    const box = open();
+    await box.submit(like(7, true, false));
+    await box.submit(like(7, false));
+    service.setNetwork('up');
+    await drain(box);
+    expect(service.likes.get('client/likeArticle|7')).toBe(false);
   });
 
   it('sends a like whose answer was lost again as it is', async () => {
