@@ -249,4 +249,43 @@ describe('the article screen and its comments', () => {
     await waitFor(async () => Number(await comments.innerText()) === countBefore);
     assert.equal((await sent('client/deleteCommentArticle')).length, 2);
   });
+
+  it('shows a comment of nearly a thousand nested quotes in article and announcement threads alike', async () => {
+    const { page } = browser;
+    const id = await articleId(BOOSTER);
+    const login = (await service('POST', '/client/login', { username: DEMO.indonesia.account, password: DEMO.indonesia.password })) as {
+      message: { token: string };
+    };
+    // Near the longest comment the service takes (2,000 characters): each level an opening and a closing brace.
+    const levels = 975;
+    const value = `${'{'.repeat(levels)} deepest words ${'}'.repeat(levels)} Nested all the way down`;
+    const token = login.message.token;
+    for (const [path, record] of [['/client/commentArticle', id], ['/client/commentAnnouncement', 6]] as const) {
+      const added = (await service('POST', path, { token, id: record, value })) as { message: unknown[] };
+      assert.equal(added.message.length, 1, `${path} took the comment`);
+    }
+
+    for (const link of [`aId=${id}`, 'anId=6']) {
+      const module = await openInHost(page, DEMO.vietnam, link);
+      const row = commentRow(module, 'Nested all the way down');
+      await row.waitFor();
+      await row.getByText('deepest words', { exact: true }).waitFor();
+      // Four quote boxes and the words of the levels below as plain text: a few levels of views, not a thousand.
+      const depth = await row.evaluate((el) => {
+        let most = 0;
+        for (const node of Array.from(el.querySelectorAll('*'))) {
+          let d = 0;
+          for (let n: Element | null = node; n && n !== el; n = n.parentElement) d += 1;
+          most = Math.max(most, d);
+        }
+        return most;
+      });
+      assert.ok(depth < 40, `the row is ${depth} elements deep`);
+      await row.scrollIntoViewIfNeeded();
+      await screenshot(page, `nested-quotes-${link.split('=')[0]}`);
+      await module.getByRole('button', { name: 'Back' }).tap();
+      await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    }
+  });
 });
+

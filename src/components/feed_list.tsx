@@ -13,6 +13,7 @@ import { backToTopVisible, needsNextPage, useThresholdHeight } from './feed_scro
 import { FeedRows } from './feed_rows';
 import type { FeedRowsHandle } from './feed_rows_types';
 import { NewsItem } from './news_item';
+import { RowBoundary, useDrawableRows } from './row_boundary';
 
 export const FEED_BACKGROUND = '#F2F3F5';
 const END_SPACE = 70;
@@ -29,7 +30,11 @@ interface FeedListProps {
   testID?: string;
 }
 
-const renderCard = (item: NewsModel) => <NewsItem news={item} />;
+const renderCard = (item: NewsModel) => (
+  <RowBoundary record={item}>
+    <NewsItem news={item} />
+  </RowBoundary>
+);
 // Pages are only appended, so the index keeps keys unique even if a page repeats an article.
 const keyOf = (item: NewsModel, index: number) => `${item.id}:${index}`;
 // The end space also clears the corona button where the shell shows one.
@@ -46,6 +51,7 @@ export function FeedList({ news, loading, onLoadMore, onRefresh, header, testID 
   const threshold = useThresholdHeight();
   const { sizes } = useTheme();
   const rowsRef = useRef<FeedRowsHandle>(null);
+  const cards = useDrawableRows(news);
   const metrics = useRef<ScrollMetrics>({ contentHeight: 0, viewportHeight: 0, offset: 0 });
   const toTop = useRef<number | null>(null);
   const [showTop, setShowTop] = useState(false);
@@ -102,7 +108,7 @@ export function FeedList({ news, loading, onLoadMore, onRefresh, header, testID 
         <FeedRows
           testID={testID}
           rowsRef={rowsRef}
-          data={news}
+          data={cards}
           renderItem={renderCard}
           keyOf={keyOf}
           header={top}

@@ -45,3 +45,21 @@ export function commentJson(id: number, overrides: Overrides = {}): JsonObject {
     type: 'NEWS',
   }, overrides);
 }
+
+/**
+ * A comment text quoting `levels` levels deep, as the service would keep it:
+ * "{ u0: w0 { u1: w1 … } … } top words"; level i reads "ui: wi".
+ */
+export function deepQuotes(levels: number, own = 'top words'): string {
+  return `${Array.from({ length: levels }, (_, i) => `{ u${i}: w${i} `).join('')}${'}'.repeat(levels)} ${own}`;
+}
+
+/** `record` with `key` throwing when it is read: a record that no screen can draw. */
+export function undrawable<T extends object>(record: T, key: keyof T): T {
+  Object.defineProperty(record, key, {
+    get() {
+      throw new TypeError(`${String(key)} cannot be read`);
+    },
+  });
+  return record;
+}

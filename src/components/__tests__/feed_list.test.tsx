@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NewsModel } from '../../models/News';
+import { setLogSink } from '../../helper/log';
 import type { Overrides } from '../../test/fixtures';
-import { newsJson } from '../../test/fixtures';
+import { newsJson, undrawable } from '../../test/fixtures';
 import { FeedList } from '../feed_list';
 
 const article = (id: number, overrides: Overrides = {}) => NewsModel.fromJson(newsJson(id, overrides));
@@ -64,5 +65,21 @@ describe('FeedList', () => {
     expect(screen.getByText('Loading')).toBeTruthy();
     screen.rerender(<FeedList testID="feed" news={[]} loading={false} onLoadMore={jest.fn()} onRefresh={async () => undefined} />);
     expect(screen.getByText('No News')).toBeTruthy();
+  });
+
+  it('leaves out a card that cannot be drawn, with one log line, and shows the others', async () => {
+    const log: string[] = [];
+    const restore = setLogSink((line) => log.push(line));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await renderFeed({ news: [article(1), undrawable(article(2), 'title'), article(3)] });
+      expect(screen.getAllByTestId('news-card')).toHaveLength(2);
+      expect(screen.getByLabelText('Article 1')).toBeTruthy();
+      expect(screen.getByLabelText('Article 3')).toBeTruthy();
+      expect(log).toEqual(['Row left out: TypeError: title cannot be read']);
+    } finally {
+      setLogSink(restore);
+      jest.restoreAllMocks();
+    }
   });
 });

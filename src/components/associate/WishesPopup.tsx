@@ -12,6 +12,7 @@ import { AlertDialog, DIALOG_GREY, DIALOG_RED } from '../dialog';
 import { IconButton } from '../icon_button';
 import { Icon } from '../icons';
 import { NetImage } from '../net_image';
+import { RowBoundary } from '../row_boundary';
 import { PopupComponent } from './PopupComponent';
 import type { PersonRecord, RemoveComment } from './person_record';
 import { visibleWishes } from './wish_rules';
@@ -110,13 +111,9 @@ export function WishesPopup({ user, imageSize, onRemoveComment }: WishesPopupPro
           <Text style={[styles.only, { fontSize: 15 * textScale }]}>{getLabel('ONLYSEEYOURCOMMENT')}</Text>
         ) : (
           wishes.map((wish, index) => (
-            <WishRow
-              key={wish.id ?? `at${index}`}
-              wish={wish}
-              imageSize={imageSize}
-              own={wish.account === viewer && wish.id !== null}
-              onDelete={() => setPending(wish.id)}
-            />
+            <RowBoundary key={wish.id ?? `at${index}`} record={wish}>
+              <WishRow wish={wish} imageSize={imageSize} own={wish.account === viewer && wish.id !== null} onDelete={() => setPending(wish.id)} />
+            </RowBoundary>
           ))
         )}
       </ScrollView>

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -20,9 +21,12 @@ export function avatarSide(screenHeight: number): number {
   return Math.min(screenHeight / 10, 50) / 1.8;
 }
 
-/** A quote level reads "account: words"; the account is set in bold, runs of blanks are shown as one. */
+/** A quote level as one line: runs of blanks shown as one. */
+const quoteLine = (text: string) => text.trim().replace(/\s{2,}/g, ' ');
+
+/** A quote level reads "account: words"; the account is set in bold. */
 function QuoteText({ text, fontSize }: { text: string; fontSize: number }) {
-  const shown = text.trim().replace(/\s{2,}/g, ' ');
+  const shown = quoteLine(text);
   if (shown === '') return null;
   const colon = shown.indexOf(': ');
   if (colon <= 0 || /\s/.test(shown.slice(0, colon))) return <Text style={[styles.text, { fontSize }]}>{shown}</Text>;
@@ -34,20 +38,37 @@ function QuoteText({ text, fontSize }: { text: string; fontSize: number }) {
   );
 }
 
-/** Deeper quotes first, each in its own grey box, then the node's own words. */
-function NestedText({ node, fontSize, quoted = false }: { node: NestedComment; fontSize: number; quoted?: boolean }) {
-  const own = quoted ? (
-    <QuoteText text={node.text} fontSize={fontSize} />
-  ) : node.text.trim() === '' ? null : (
-    <Text style={[styles.text, { fontSize }]}>{node.text.trim()}</Text>
-  );
-  if (node.next === null) return own;
+/**
+ * Quote boxes drawn one inside another. A comment may hold any number of levels (the service keeps
+ * whatever text it is sent), and every box is one more level of views to lay out: levels beyond these
+ * are shown as plain lines inside the innermost box.
+ */
+export const QUOTE_BOXES = 4;
+
+/** The comment's own words below its quotes, deeper quotes first, each in a grey box inside the one it answers. */
+function CommentBody({ comment, fontSize }: { comment: NestedComment; fontSize: number }) {
+  const quotes: string[] = [];
+  for (let node = comment.next; node !== null; node = node.next) quotes.push(node.text);
+  const own = comment.text.trim();
+  const ownText = own === '' ? null : <Text style={[styles.text, { fontSize }]}>{own}</Text>;
+  if (quotes.length === 0) return ownText;
+
+  const boxed = Math.min(quotes.length, QUOTE_BOXES);
+  const deeper = quotes.slice(boxed).reverse().map(quoteLine).filter((line) => line !== '');
+  // Built from the innermost box outwards, so no level of the comment is drawn by a call of its own.
+  let inner: ReactElement | null = deeper.length === 0 ? null : <Text style={[styles.text, { fontSize }]}>{deeper.join('\n')}</Text>;
+  for (let level = boxed - 1; level >= 0; level -= 1) {
+    inner = (
+      <View style={styles.quote}>
+        {inner}
+        <QuoteText text={quotes[level]} fontSize={fontSize} />
+      </View>
+    );
+  }
   return (
     <View>
-      <View style={styles.quote}>
-        <NestedText node={node.next} fontSize={fontSize} quoted />
-      </View>
-      {own}
+      {inner}
+      {ownText}
     </View>
   );
 }
@@ -87,7 +108,7 @@ function CommentRowView<C extends ThreadComment>({ comment, onReply, onDelete }:
           </Text>
         </View>
         <View style={[styles.body, { paddingLeft: side + 10 }]}>
-          <NestedText node={parsed} fontSize={sizes.bodyText2} />
+          <CommentBody comment={parsed} fontSize={sizes.bodyText2} />
         </View>
       </View>
     </SlideMenu>

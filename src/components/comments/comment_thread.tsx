@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { getLabel } from '../../helper/constant';
 import { palette, useTheme, withAlpha } from '../../theme';
 import { AlertDialog, DIALOG_GREY, DIALOG_RED } from '../dialog';
+import { RowBoundary } from '../row_boundary';
 import { CommentInputBar } from './comment_input_bar';
 import { CommentRow } from './comment_row';
 import type { CommentThread, ThreadComment } from './use_comment_thread';
@@ -78,7 +79,11 @@ export function CommentThreadView<C extends ThreadComment>({ thread, header, max
   }, []);
 
   const renderItem = useCallback(
-    ({ item }: { item: C }) => <CommentRow comment={item} onReply={startReply} onDelete={requestDelete} />,
+    ({ item }: { item: C }) => (
+      <RowBoundary record={item}>
+        <CommentRow comment={item} onReply={startReply} onDelete={requestDelete} />
+      </RowBoundary>
+    ),
     [startReply, requestDelete],
   );
 

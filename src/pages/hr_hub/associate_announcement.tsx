@@ -9,6 +9,7 @@ import { BackButton } from '../../components/back_button';
 import { IconButton } from '../../components/icon_button';
 import { NetImage } from '../../components/net_image';
 import { RefreshableList } from '../../components/refreshable_list';
+import { RowBoundary } from '../../components/row_boundary';
 import { getLabel } from '../../helper/constant';
 import type { AnnouncementModel } from '../../models/Announcement';
 import type { RootStackParamList } from '../../navigation/types';
@@ -147,7 +148,14 @@ export function AssociateAnnouncement({ navigation }: StackScreenProps<RootStack
     [navigation],
   );
 
-  const renderItem = useCallback<ListRenderItem<AnnouncementModel>>(({ item }) => <AnnouncementCell announcement={item} onOpen={open} />, [open]);
+  const renderItem = useCallback<ListRenderItem<AnnouncementModel>>(
+    ({ item }) => (
+      <RowBoundary record={item}>
+        <AnnouncementCell announcement={item} onOpen={open} />
+      </RowBoundary>
+    ),
+    [open],
+  );
 
   const empty = (
     <View style={[styles.empty, { height: Math.max(160, listHeight - 40) }]}>

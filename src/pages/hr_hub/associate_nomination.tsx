@@ -8,6 +8,7 @@ import { BackButton, InvisibleSearchButton } from '../../components/back_button'
 import { Icon } from '../../components/icons';
 import { NetImage } from '../../components/net_image';
 import { RefreshableList } from '../../components/refreshable_list';
+import { RowBoundary } from '../../components/row_boundary';
 import { getLabel } from '../../helper/constant';
 import type { AssociateModel } from '../../models/Associate';
 import { nomineeTitle, parseNomineeDescription } from '../../models/nomination';
@@ -241,7 +242,9 @@ export function AssociateNomination() {
 
   const renderItem = useCallback(
     ({ item }: { item: NomineeItem }) => (
-      <NomineeCard item={item} expanded={expanded.has(item.key)} avatarArea={avatarArea} onToggle={toggle} />
+      <RowBoundary record={item}>
+        <NomineeCard item={item} expanded={expanded.has(item.key)} avatarArea={avatarArea} onToggle={toggle} />
+      </RowBoundary>
     ),
     [avatarArea, expanded, toggle],
   );

@@ -10,6 +10,7 @@ import type { PersonRecord } from '../../components/associate/person_record';
 import { canSendWish } from '../../components/associate/wish_rules';
 import { BackButton, InvisibleSearchButton } from '../../components/back_button';
 import { RefreshableList } from '../../components/refreshable_list';
+import { RowBoundary } from '../../components/row_boundary';
 import { getLabel } from '../../helper/constant';
 import type { LabelKey } from '../../helper/constant';
 import type { AssociateModel } from '../../models/Associate';
@@ -255,7 +256,8 @@ interface CelebrationScreenProps<R> {
 const footer = <View style={{ height: 24 }} />;
 
 /** A celebration list screen: the app bar, then the rows in a pulled-to-refresh list, or "Fetching..." / "To be updated...". */
-export function CelebrationScreen<R>({ title, rows, loading, renderItem, keyExtractor, getItemType, onRefresh }: CelebrationScreenProps<R>) {
+export function CelebrationScreen<R extends object>({ title, rows, loading, renderItem, keyExtractor, getItemType, onRefresh }: CelebrationScreenProps<R>) {
+  const renderRow = useCallback<ListRenderItem<R>>((info) => <RowBoundary record={info.item}>{() => renderItem(info)}</RowBoundary>, [renderItem]);
   const { sizes } = useTheme();
   const [listHeight, setListHeight] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height), []);
@@ -270,7 +272,7 @@ export function CelebrationScreen<R>({ title, rows, loading, renderItem, keyExtr
       <View style={styles.frame} onLayout={onLayout}>
         <RefreshableList
           data={rows}
-          renderItem={renderItem}
+          renderItem={renderRow}
           keyExtractor={keyExtractor}
           getItemType={getItemType}
           ListEmptyComponent={empty}

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCoronaRoom } from '../../components/corona_button';
 import { Icon } from '../../components/icons';
 import { RefreshableList } from '../../components/refreshable_list';
+import { RowBoundary } from '../../components/row_boundary';
 import { useTabActive } from '../../components/tabs_container';
 import { getLabel } from '../../helper/constant';
 import type { CategoryModel } from '../../models/Category';
@@ -96,7 +97,14 @@ export function LibraryPage() {
   const [listHeight, setListHeight] = useState(0);
 
   const open = useCallback((category: CategoryModel) => navigation.push('LibraryDetail', { category }), [navigation]);
-  const renderRow: ListRenderItem<CategoryModel> = useCallback(({ item }) => <CategoryRow category={item} onOpen={open} />, [open]);
+  const renderRow: ListRenderItem<CategoryModel> = useCallback(
+    ({ item }) => (
+      <RowBoundary record={item}>
+        <CategoryRow category={item} onOpen={open} />
+      </RowBoundary>
+    ),
+    [open],
+  );
   const onLayout = useCallback((event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height), []);
 
   const empty = useMemo(

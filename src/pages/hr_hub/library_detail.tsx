@@ -8,6 +8,7 @@ import { AppBarTitle, CustomAppBar } from '../../components/app_bar';
 import { BackButton, InvisibleSearchButton } from '../../components/back_button';
 import type { IconName } from '../../components/icons';
 import { Icon } from '../../components/icons';
+import { RowBoundary } from '../../components/row_boundary';
 import { CONTROL_NAMES, getLabel, UNLABELLED_TEXTS } from '../../helper/constant';
 import type { CategoryContentModel } from '../../models/Category';
 import type { RootStackParamList } from '../../navigation/types';
@@ -200,7 +201,9 @@ export function LibraryDetail({ route, navigation }: StackScreenProps<RootStackP
           </Text>
         </View>
       ) : (
-        <DocumentRow document={item.document} first={item.first} last={item.last} onOpen={open} />
+        <RowBoundary record={item.document}>
+          <DocumentRow document={item.document} first={item.first} last={item.last} onOpen={open} />
+        </RowBoundary>
       ),
     [open, sizes.subtitle1],
   );

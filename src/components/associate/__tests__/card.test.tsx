@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AssociateEmotionModel } from '../../../models/Associate';
 import { UserInfo } from '../../../state/user';
+import { deepQuotes } from '../../../test/fixtures';
 import { AnniversaryComponent } from '../AnniversaryComponent';
 import { BirthdayComponent } from '../BirthdayComponent';
 import type { PersonRecord } from '../person_record';
@@ -139,6 +140,15 @@ describe('wishes popup', () => {
     }
     expect(screen.queryAllByLabelText('Delete wish')).toHaveLength(deletable);
     expect(screen.queryByText('You can only see your comment.') !== null).toBe(shown.length === 0);
+  });
+
+  it('shows a wish written as 5,000 nested quotes as its plain text, beside the others', () => {
+    signIn('vn.huong', true);
+    const deep = deepQuotes(5000);
+    show(person({ comments: [wish(11, 'vn.demo', deep), wish(12, 'vn.linh', 'From Linh')] }));
+    openWishes();
+    expect(screen.getByText(deep)).toBeTruthy();
+    expect(screen.getByText('From Linh')).toBeTruthy();
   });
 
   it('deletes an own wish only after "Ok", closing the popup; "Cancel" keeps it', () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
+import { setLogSink } from '../../../helper/log';
+import { deepQuotes, undrawable } from '../../../test/fixtures';
 import type { CommentThreadOps, ThreadComment } from '..';
 import { CommentThreadView, useCommentThread } from '..';
 
@@ -181,5 +183,31 @@ describe('comment thread', () => {
       ['Comment 1', 'Comment 2', 'Comment 3', 'Comment 4', 'Comment 5', 'Comment 6'],
     );
     expect(screen.queryByText('Load more...')).toBeNull();
+  });
+
+  it('draws a comment quoting 5,000 levels deep: four levels in boxes, the deeper ones as lines inside the last', async () => {
+    setup([comment(1, deepQuotes(5000)), comment(2, 'Second')]);
+    expect(await screen.findByText('top words')).toBeTruthy();
+    expect(screen.getByText('Second')).toBeTruthy();
+    for (const level of [0, 1, 2, 3]) expect(screen.getByText(`u${level}: w${level}`)).toBeTruthy();
+    const deeper = screen.getByText(/^u4999: w4999 u4998: w4998 /).props.children as string;
+    expect(deeper.split('\n')).toHaveLength(4996);
+    expect(deeper.endsWith('u5: w5\nu4: w4')).toBe(true);
+  });
+
+  it('leaves out a comment that cannot be drawn, with one line in the debug log, and shows the others', async () => {
+    const log: string[] = [];
+    const previous = setLogSink((line) => log.push(line));
+    const reactReport = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      setup([comment(1, 'Before'), undrawable(comment(2, 'Broken'), 'value'), comment(3, 'After')]);
+      expect(await screen.findByText('Before')).toBeTruthy();
+      expect(screen.getByText('After')).toBeTruthy();
+      expect(screen.queryByTestId('SLIDE_MENU_2')).toBeNull();
+      expect(log).toEqual(['Row left out: TypeError: value cannot be read']);
+    } finally {
+      setLogSink(previous);
+      reactReport.mockRestore();
+    }
   });
 });

@@ -6,6 +6,7 @@ import { AppState } from 'react-native';
 import type { JsonObject } from '../../../helper/request';
 import { AnnCommentModel, AnnouncementModel } from '../../../models/Announcement';
 import { AnnouncementProvider } from '../../../provider/hr_hub/announcement';
+import { deepQuotes } from '../../../test/fixtures';
 import { AnnouncementPage } from '../announcement_page';
 import { openOnStartUp } from '../startup_link';
 
@@ -99,6 +100,15 @@ describe('AnnouncementPage', () => {
     expect(provider.getCommentByAnnouncement.mock.calls).toEqual([[4, 0]]);
     expect(screen.getByText('Comment 1')).toBeTruthy();
     expect(screen.queryByText('Load more...')).toBeNull();
+  });
+
+  it('shows a comment that quotes 5,000 levels deep', async () => {
+    provider.getCommentByAnnouncement.mockResolvedValue([comment(1, { value: deepQuotes(5000) }), comment(2)]);
+    open(announcement());
+    await settle();
+    expect(screen.getByText('top words')).toBeTruthy();
+    expect(screen.getByText('u0: w0')).toBeTruthy();
+    expect(screen.getByText('Comment 2')).toBeTruthy();
   });
 
   it('reports 10 seconds when the app leaves after 10 s, then 15 when the screen closes after 5 s more', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack, settle } from '../../../components/associate/__tests__/harness';
+import { setLogSink } from '../../../helper/log';
 import type { AssociateEmotionModel, AssociateModel } from '../../../models/Associate';
 import { AssociateProvider } from '../../../provider/hr_hub/associate';
 import { UserInfo } from '../../../state/user';
@@ -64,6 +65,24 @@ describe('AssociateBirthday', () => {
     expect(screen.getByRole('button', { name: 'Binh' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Bad title' })).toBeNull();
     expect(AssociateProvider.prototype.getAssociates).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves out a row that cannot be drawn, with one log line, and shows the others', async () => {
+    const log: string[] = [];
+    const restore = setLogSink((line) => log.push(line));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A record the card cannot draw: its department is no text.
+    const done = answer([associate('An - 7/5'), associate('Binh - 7/5', { des: { name: 'Sales' } as unknown as string }), associate('Chi - 7/5')]);
+    renderInStack(() => <AssociateBirthday />);
+    try {
+      await done();
+      expect(screen.getByRole('button', { name: 'An' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Chi' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Binh' })).toBeNull();
+      expect(log).toHaveLength(1);
+    } finally {
+      setLogSink(restore);
+    }
   });
 
   it('shows "To be updated..." for an empty answer', async () => {

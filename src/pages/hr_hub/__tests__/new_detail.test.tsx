@@ -6,7 +6,7 @@ import { CommentModel } from '../../../models/Comment';
 import { NewsModel } from '../../../models/News';
 import { HomeProvider } from '../../../provider/hr_hub/home';
 import type { Overrides } from '../../../test/fixtures';
-import { commentJson, newsJson } from '../../../test/fixtures';
+import { commentJson, deepQuotes, newsJson } from '../../../test/fixtures';
 import { NewDetail } from '../new_detail';
 import { openOnStartUp } from '../startup_link';
 
@@ -105,6 +105,15 @@ describe('NewDetail', () => {
     expect(provider.addComment.mock.calls).toEqual([[7, 'Great news']]);
     expect(news.commentcount).toBe(2);
     expect(screen.getByLabelText(/^Comments/)).toHaveTextContent('2');
+  });
+
+  it('shows a comment that quotes 5,000 levels deep', async () => {
+    provider.getCommentByNewId.mockResolvedValue([comment(1, { value: deepQuotes(5000) }), comment(2)]);
+    open(article(7));
+    await settle();
+    expect(screen.getByText('top words')).toBeTruthy();
+    expect(screen.getByText('u0: w0')).toBeTruthy();
+    expect(screen.getByText('Comment 2')).toBeTruthy();
   });
 
   it('reports the seconds read when the user leaves', async () => {
