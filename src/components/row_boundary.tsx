@@ -1,7 +1,7 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { Component, useMemo, useSyncExternalStore } from 'react';
 
-import { logLine } from '../helper/log';
+import { logLine } from '../platform/log';
 
 /**
  * Records that failed to draw. A record comes from the service and the module cannot vouch for every

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NewsModel } from '../../models/News';
-import { setLogSink } from '../../helper/log';
+import { setLogSink } from '../../platform/log';
 import type { Overrides } from '../../test/fixtures';
 import { newsJson, undrawable } from '../../test/fixtures';
 import { FeedList } from '../feed_list';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setLogSink } from '../../helper/log';
+import { setLogSink } from '../../platform/log';
 import { undrawable } from '../../test/fixtures';
 import { RowBoundary, useDrawableRows } from '../row_boundary';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { setLogSink } from '../../helper/log';
+import { setLogSink } from '../../platform/log';
 import { undrawable } from '../../test/fixtures';
 import { RowBoundary } from '../row_boundary';
 

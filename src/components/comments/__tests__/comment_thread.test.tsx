@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { setLogSink } from '../../../helper/log';
+import { setLogSink } from '../../../platform/log';
 import { deepQuotes, undrawable } from '../../../test/fixtures';
 import type { CommentThreadOps, ThreadComment } from '..';
 import { CommentThreadView, useCommentThread } from '..';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack, settle } from '../../../components/associate/__tests__/harness';
-import { setLogSink } from '../../../helper/log';
+import { setLogSink } from '../../../platform/log';
 import type { AssociateEmotionModel, AssociateModel } from '../../../models/Associate';
 import { AssociateProvider } from '../../../provider/hr_hub/associate';
 import { UserInfo } from '../../../state/user';
