@@ -7,6 +7,11 @@ export interface HrHubSettings {
   domain: string;
   /** Origin whose embedding window may talk to the module on the web. */
   hostOrigin: string;
+  /**
+   * Whether the module keeps what it read, and its writes, on the device for use without a network (default
+   * true). Off, nothing is kept and every call goes to the service as it is made.
+   */
+  offline: boolean;
 }
 
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
@@ -34,7 +39,7 @@ function load(overrides: Partial<HrHubSettings> = {}): HrHubSettings {
   if (domain === null) {
     logLine('Config: ', `refused service address "${base.domain}": it must be https (http only for loopback hosts)`);
   }
-  return { domain: domain ?? '', hostOrigin: base.hostOrigin };
+  return { domain: domain ?? '', hostOrigin: base.hostOrigin, offline: base.offline !== false };
 }
 
 /** Reads the settings once; hosts and tests may override them. */
@@ -49,15 +54,18 @@ export function settings(): HrHubSettings {
 
 provideHostOrigin(() => settings().hostOrigin);
 
-/** Time limits of the calls to the HR service, in milliseconds. */
+/**
+ * Stall limits of the calls to the HR service, in milliseconds: a call fails when no byte of its answer has
+ * come for that long, however long it takes in all.
+ */
 export interface TimeLimits {
-  /** An operation ("client/..."), from sending to the last byte of its answer. */
+  /** An operation ("client/..."). */
   requestMs: number;
   /** A document download. */
   downloadMs: number;
 }
 
-export const DEFAULT_TIME_LIMITS: TimeLimits = { requestMs: 30_000, downloadMs: 120_000 };
+export const DEFAULT_TIME_LIMITS: TimeLimits = { requestMs: 30_000, downloadMs: 30_000 };
 
 let limits: TimeLimits = DEFAULT_TIME_LIMITS;
 

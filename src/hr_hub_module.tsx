@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { HrHubSettings } from './config';
 import { configure, setTimeLimits } from './config';
 import { cancelOpenDocuments } from './helper/open_pdf';
+import { followRequests } from './offline/follow_requests';
 import { HrHubMain } from './pages/hr_hub';
 import { UnknownPage } from './pages/unknown';
 import { GestureRoot } from './platform/gesture_root';
@@ -25,14 +26,17 @@ export interface HrHubModuleProps {
    * platform's "reload" channel is not listened to: the `route` property is the host's channel.
    */
   onClose?: () => void;
-  /** The service base address (https, or http on loopback), on the web the allowed host origin, and time limits. */
+  /**
+   * The service base address (https, or http on loopback), on the web the allowed host origin, the stall
+   * limits, and whether the module may keep content on the device for use offline.
+   */
   settings?: HrHubModuleSettings;
 }
 
 export interface HrHubModuleSettings extends Partial<HrHubSettings> {
-  /** How long a service call may take before it counts as failed (default 30 s). */
+  /** How long a service call may go without a byte of its answer before it counts as failed (default 30 s). */
   requestTimeoutMs?: number;
-  /** How long a document download may take before it counts as failed (default 120 s). */
+  /** How long a document download may go without a byte before it counts as failed (default 30 s). */
   downloadTimeoutMs?: number;
 }
 
@@ -87,18 +91,19 @@ export function HrHubModule({ route: routeProp, onClose, settings }: HrHubModule
     onCloseRef.current = onClose;
   }, [onClose]);
 
-  const { domain, hostOrigin, requestTimeoutMs, downloadTimeoutMs } = settings ?? {};
+  const { domain, hostOrigin, requestTimeoutMs, downloadTimeoutMs, offline } = settings ?? {};
   // Read before the first screen renders, so the login already sees the host's service address.
   useMemo(() => {
     const overrides: Partial<HrHubSettings> = {};
     if (domain !== undefined) overrides.domain = domain;
     if (hostOrigin !== undefined) overrides.hostOrigin = hostOrigin;
-    configure(overrides);
+    if (offline !== undefined) overrides.offline = offline;
+    followRequests(configure(overrides).offline);
     setTimeLimits({
       ...(positive(requestTimeoutMs) && { requestMs: requestTimeoutMs }),
       ...(positive(downloadTimeoutMs) && { downloadMs: downloadTimeoutMs }),
     });
-  }, [domain, hostOrigin, requestTimeoutMs, downloadTimeoutMs]);
+  }, [domain, hostOrigin, requestTimeoutMs, downloadTimeoutMs, offline]);
 
   const [state, setState] = useState<RootState>(() => ({
     route: route ?? pendingRoute ?? host.initialRoute(),

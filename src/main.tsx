@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 
 import { configure, settings } from './config';
 import { HrHubModule, hrhubParam } from './hr_hub_module';
+import { followRequests } from './offline/follow_requests';
 import { startLogin } from './pages/hr_hub/early_login';
 import { installErrorGuard } from './platform/error_guard';
 import { host } from './platform/host';
@@ -15,7 +16,7 @@ export { _pickApp, run } from './hr_hub_module';
  */
 export function main(): void {
   installErrorGuard();
-  configure();
+  followRequests(configure().offline);
   // The login leaves as the bundle runs, before anything is drawn; the root screen for the route takes it.
   const param = hrhubParam(host.initialRoute());
   if (param !== null && settings().domain) startLogin(param);

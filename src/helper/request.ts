@@ -1,5 +1,6 @@
 import { settings, timeLimits } from '../config';
 import { downloadFile } from '../platform/download';
+import { readBody } from '../platform/read_body';
 import { charsetOf, decodeBytes } from './charset';
 import { logError } from '../platform/log';
 
@@ -7,27 +8,39 @@ export type JsonValue = null | boolean | number | string | JsonValue[] | { [key:
 export type JsonObject = { [key: string]: JsonValue };
 export type RequestBody = { [key: string]: JsonValue | undefined };
 
-/** A service call or a download that ran past its time limit. */
+/** A service call or a download during which no byte came for the stall limit. */
 export class TimeoutError extends Error {
   constructor(what: string, ms: number) {
-    super(`${what} got no answer within ${ms / 1000} s`);
+    super(`${what} got no answer for ${ms / 1000} s`);
     this.name = 'TimeoutError';
   }
 }
 
 /**
- * Runs `task` with an abort signal and settles within `ms`: when the time runs out, the task is aborted and
- * the result rejects with a `TimeoutError`, even where the platform's fetch ignores the signal.
+ * Runs `task` with an abort signal and a `alive` callback, which the task calls whenever a byte arrives. When
+ * `ms` pass without one (from the start, or since the last), the task is aborted and the result rejects with
+ * a `TimeoutError`, even where the platform's fetch ignores the signal. However long the task takes in all,
+ * it runs as long as bytes keep coming.
  */
-export function withTimeLimit<T>(ms: number, what: string, task: (signal: AbortSignal) => Promise<T>): Promise<T> {
+export function withStallLimit<T>(
+  ms: number,
+  what: string,
+  task: (signal: AbortSignal, alive: () => void) => Promise<T>,
+): Promise<T> {
   const controller = new AbortController();
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stalled = () => {
       const error = new TimeoutError(what, ms);
       controller.abort(error);
       reject(error);
-    }, ms);
-    task(controller.signal).then(
+    };
+    const alive = () => {
+      clearTimeout(timer);
+      if (!controller.signal.aborted) timer = setTimeout(stalled, ms);
+    };
+    alive();
+    task(controller.signal, alive).then(
       (value) => {
         clearTimeout(timer);
         resolve(value);
@@ -41,9 +54,28 @@ export function withTimeLimit<T>(ms: number, what: string, task: (signal: AbortS
 }
 
 /**
+ * Told of every call's outcome as far as the network goes: an answer came (whatever its status, or a body
+ * that cannot be read), or none did (no connection, a dropped connection, the stall limit).
+ */
+export interface TransportObserver {
+  answered(): void;
+  noAnswer(): void;
+}
+
+let observer: TransportObserver | null = null;
+
+/** Sets the one observer of the calls' outcomes; returns the function that removes it. */
+export function observeTransport(next: TransportObserver): () => void {
+  observer = next;
+  return () => {
+    if (observer === next) observer = null;
+  };
+}
+
+/**
  * The one place that talks to the HR service: JSON POSTs to operation paths relative to the base address.
  * Resolves to the decoded answer on status 200, to null otherwise (logged once here); a transport failure rejects,
- * and so does a call that has not been answered in full within the configured time limit.
+ * and so does a call during which no byte came for the configured stall limit.
  */
 export class RequestHelper {
   /** The service's base address, ending with "/"; operation paths are appended as they are. */
@@ -54,39 +86,52 @@ export class RequestHelper {
   async post(path: string, body: RequestBody): Promise<JsonValue | null> {
     const domain = RequestHelper.domain;
     if (!domain) throw new Error('No service address is configured');
-    return withTimeLimit(timeLimits().requestMs, path, async (signal) => {
-      const response = await fetch(domain + path, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-        signal,
+    let answered = false;
+    try {
+      return await withStallLimit(timeLimits().requestMs, path, async (signal, alive) => {
+        const response = await fetch(domain + path, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+          signal,
+        });
+        alive();
+        if (response.status !== 200) {
+          answered = true;
+          observer?.answered();
+          // Drain the body so the connection can be reused; its content does not matter.
+          response.arrayBuffer().catch(() => undefined);
+          logError(`Status ${response.status} from ${path}`);
+          return null;
+        }
+        const bytes = await readBody(response, alive);
+        answered = true;
+        observer?.answered();
+        try {
+          const text = decodeBytes(bytes, charsetOf(response.headers.get('content-type')));
+          return JSON.parse(text) as JsonValue;
+        } catch (error) {
+          logError(error);
+          return null;
+        }
       });
-      if (response.status !== 200) {
-        // Drain the body so the connection can be reused; its content does not matter.
-        response.arrayBuffer().catch(() => undefined);
-        logError(`Status ${response.status} from ${path}`);
-        return null;
-      }
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      try {
-        const text = decodeBytes(bytes, charsetOf(response.headers.get('content-type')));
-        return JSON.parse(text) as JsonValue;
-      } catch (error) {
-        logError(error);
-        return null;
-      }
-    });
+    } catch (error) {
+      if (!answered) observer?.noAnswer();
+      throw error;
+    }
   }
 
   /**
    * Downloads a PDF document (a link relative to the service is taken from `domain`). Resolves to the local
-   * file's path (web: an object URL), or to "" when the download failed or ran past its time limit; logs
+   * file's path (web: an object URL), or to "" when the download failed or stalled past its limit; logs
    * faults and never rejects.
    */
   downloadFile(url: string): Promise<string> {
     const domain = RequestHelper.domain;
     // The address is not logged: a document address carries its signature.
-    return withTimeLimit(timeLimits().downloadMs, 'A document download', (signal) => downloadFile(url, domain, signal)).catch(
+    return withStallLimit(timeLimits().downloadMs, 'A document download', (signal, alive) =>
+      downloadFile(url, domain, signal, alive),
+    ).catch(
       (error: unknown) => {
         logError(error);
         return '';

@@ -32,12 +32,12 @@ function storageRoot(): Directory {
  * Downloads into "<storage>/pdf/<time>.pdf" and resolves to the file's URI. The folder is emptied first,
  * so only the latest download stays on the device; a failed download leaves no file.
  */
-export const downloadFile: DownloadFile = async (url, base, signal) => {
+export const downloadFile: DownloadFile = async (url, base, signal, onBytes) => {
   let file: StoredFile | null = null;
   try {
     const folder = new Directory(storageRoot(), 'pdf') as unknown as Folder;
     if (folder.exists) folder.delete();
-    const bytes = await fetchPdfBytes(absoluteAddress(url, base), signal);
+    const bytes = await fetchPdfBytes(absoluteAddress(url, base), signal, onBytes);
     if (!bytes || signal?.aborted) return '';
     folder.create({ intermediates: true, idempotent: true });
     file = new File(folder.uri, `${Date.now()}.pdf`) as unknown as StoredFile;

@@ -6,13 +6,13 @@ import { absoluteAddress, fetchPdfBytes } from './download_common';
 // Only the latest one is kept, as on the phone.
 let latest: string | null = null;
 
-export const downloadFile: DownloadFile = async (url, base, signal) => {
+export const downloadFile: DownloadFile = async (url, base, signal, onBytes) => {
   if (latest) {
     URL.revokeObjectURL(latest);
     latest = null;
   }
   try {
-    const bytes = await fetchPdfBytes(absoluteAddress(url, base), signal);
+    const bytes = await fetchPdfBytes(absoluteAddress(url, base), signal, onBytes);
     if (!bytes || signal?.aborted) return '';
     latest = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/pdf' }));
     return latest;

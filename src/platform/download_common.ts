@@ -1,10 +1,12 @@
 import { logError } from './log';
+import { readBody } from './read_body';
 
 /**
  * Downloads a PDF document and resolves to where it can be read, or to "" when the download failed. Never
  * rejects. A download aborted through `signal` gives "" without a log entry: whoever aborted it reports it.
+ * `onBytes` is called whenever some of the document arrives (see `readBody`).
  */
-export type DownloadFile = (url: string, base: string, signal?: AbortSignal) => Promise<string>;
+export type DownloadFile = (url: string, base: string, signal?: AbortSignal, onBytes?: () => void) => Promise<string>;
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
@@ -38,14 +40,15 @@ export function looksLikePdf(bytes: Uint8Array): boolean {
  * GETs a document. An answer other than 200, or one that is not a PDF (an error page, a login page),
  * counts as a failed download: it is logged and gives null. A transport failure rejects.
  */
-export async function fetchPdfBytes(url: string, signal?: AbortSignal): Promise<Uint8Array | null> {
+export async function fetchPdfBytes(url: string, signal?: AbortSignal, onBytes?: () => void): Promise<Uint8Array | null> {
   const response = await (signal ? fetch(url, { signal }) : fetch(url));
+  onBytes?.();
   if (response.status !== 200) {
     response.arrayBuffer().catch(() => undefined);
     logError(`Status ${response.status} for a document`);
     return null;
   }
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  const bytes = await readBody(response, onBytes);
   if (!looksLikePdf(bytes)) {
     logError(`The document is not a PDF (${response.headers.get('content-type') ?? 'no content type'})`);
     return null;

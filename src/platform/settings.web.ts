@@ -3,6 +3,7 @@ import type { PlatformSettings } from './settings_types';
 interface WebHostConfig {
   domain?: unknown;
   hostOrigin?: unknown;
+  offline?: unknown;
 }
 
 declare global {
@@ -18,5 +19,6 @@ export function platformSettings(): PlatformSettings {
   return {
     domain: typeof config.domain === 'string' ? config.domain : `${origin}/`,
     hostOrigin: typeof config.hostOrigin === 'string' ? config.hostOrigin : origin,
+    ...(typeof config.offline === 'boolean' && { offline: config.offline }),
   };
 }

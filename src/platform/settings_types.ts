@@ -4,4 +4,6 @@ export interface PlatformSettings {
   domain: string;
   /** Origin whose embedding window may talk to the module on the web ("" where there is no such window). */
   hostOrigin: string;
+  /** Whether the module keeps what it read for offline use; unset where the platform says nothing. */
+  offline?: boolean;
 }

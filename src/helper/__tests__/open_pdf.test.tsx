@@ -52,7 +52,7 @@ describe('openPDF', () => {
     const { navigation, done } = open('/files/pdf/Safety Handbook.pdf');
     expect(dialog()).not.toBeNull();
     expect(screen.getByText('Fetching...')).toBeTruthy();
-    expect(download).toHaveBeenCalledWith('/files/pdf/Safety%20Handbook.pdf', DOMAIN, expect.any(AbortSignal));
+    expect(download).toHaveBeenCalledWith('/files/pdf/Safety%20Handbook.pdf', DOMAIN, expect.any(AbortSignal), expect.any(Function));
     expect(navigation.push).not.toHaveBeenCalled();
 
     await act(async () => {
@@ -75,7 +75,7 @@ describe('openPDF', () => {
     download.mockResolvedValue('');
     const { done } = open('https://docs.example.test/HR forms/Leave form 2026.pdf');
     await act(() => done);
-    expect(download).toHaveBeenCalledWith('https://docs.example.test/HR%20forms/Leave%20form%202026.pdf', DOMAIN, expect.any(AbortSignal));
+    expect(download).toHaveBeenCalledWith('https://docs.example.test/HR%20forms/Leave%20form%202026.pdf', DOMAIN, expect.any(AbortSignal), expect.any(Function));
   });
 
   it('closes the dialog and opens nothing when the download failed', async () => {
