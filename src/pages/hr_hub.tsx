@@ -17,7 +17,12 @@ import { loginUser, parseRouteParam } from './hr_hub/login';
 export const APP_TITLE = 'Vorn Products App';
 
 type HubNavigatorProps = { startupLink?: string; title?: string };
-const loadNavigator = (): Promise<{ default: ComponentType<HubNavigatorProps> }> => import('./hub_navigator');
+/** The shell's chunk: the navigator, and the offline layer, which the first bundle leaves out. */
+interface ShellChunk {
+  default: ComponentType<HubNavigatorProps>;
+  openAccountSession: (username: string) => Promise<unknown>;
+}
+const loadNavigator = (): Promise<ShellChunk> => import('./hub_navigator');
 
 interface LoginState {
   /** The session is stored (the splash still holds): the shell may be drawn, hidden. */
@@ -52,7 +57,10 @@ function useLogin(param: string): LoginState {
       returnToHost: () => returnToHost('loginFailed'),
       isCurrent: () => current,
       onSession: () => {
-        if (current) setState((s) => ({ ...s, session: true }));
+        if (!current) return;
+        setState((s) => ({ ...s, session: true }));
+        // What this account keeps on the device opens with the session, once the shell's code is there.
+        void loadNavigator().then((shell) => shell.openAccountSession(parseRouteParam(param).username));
       },
     }).then((outcome) => {
       if (current && outcome.loggedIn) setState({ session: true, loggedIn: true });

@@ -20,7 +20,10 @@ import { VornFilter } from './hr_hub/vorn_filter';
 import { getLabel } from '../helper/constant';
 import { ScreenFrame } from '../navigation/screen_frame';
 import { filterOverlay, fullPage, transparentRoute } from '../navigation/transitions';
+import { openAccountSession } from '../offline/session';
 import type { RootStackParamList } from '../navigation/types';
+
+export { openAccountSession };
 
 const Stack = createStackNavigator<RootStackParamList>();
 
