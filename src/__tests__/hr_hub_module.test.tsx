@@ -4,11 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setTimeLimits } from '../config';
+import { Consts } from '../helper/constant';
 import { setLogSink } from '../platform/log';
 import { openPdf } from '../helper/open_pdf';
 import { HrHubModule } from '../hr_hub_module';
 import { downloadFile } from '../platform/download';
 import { host } from '../platform/host';
+import * as locale from '../platform/locale';
 import { openProgress } from '../state/progress';
 
 jest.mock('../platform/download', () => ({ downloadFile: jest.fn() }));
@@ -170,6 +172,27 @@ describe('HrHubModule', () => {
     });
     expect(navigation.push).not.toHaveBeenCalled();
     expect(openProgress()).toHaveLength(0);
+  });
+
+  it('keeps the splash in the language it was mounted with, and shows the shell in the device language', async () => {
+    const vietnamese = jest.spyOn(locale, 'deviceLocale').mockReturnValue({ languageCode: 'vi', regionCode: 'VN' });
+    try {
+      render(<HrHubModule route={routeOf('vn.demo')} onClose={jest.fn()} settings={{ domain: DOMAIN }} />);
+      const splashTexts: string[] = [];
+      // The answer arrives at once and sets the language; the splash holds 1.5 s from it.
+      for (const step of [500, 500, 400]) {
+        await settle(step);
+        splashTexts.push(screen.getByText(/^Logging|^Đang/).props.children as string);
+      }
+      expect(splashTexts).toEqual(['Logging', 'Logging.', 'Logging.']);
+      expect(Consts.instance.usrLanguage).toBe('vi');
+      await settle(500);
+      expect(screen.queryByText(/^Logging|^Đang Đang Nhập/)).toBeNull();
+      expect(screen.getAllByText('Trang Chủ').length).toBeGreaterThan(0);
+    } finally {
+      vietnamese.mockRestore();
+      Consts.instance.usrLanguage = 'en';
+    }
   });
 
   it('mounts inside a host navigator, which keeps working around it', async () => {

@@ -11,16 +11,21 @@ export function nextLoadingText(text: string, label: string): string {
   return text.length >= label.length && text.length < label.length + 3 ? `${text}.` : label;
 }
 
-/** The splash while the login runs: the logo fades in after 1 s, the loading text counts dots every 500 ms. */
+/**
+ * The splash while the login runs: the logo fades in after 1 s, the loading text counts dots every 500 ms.
+ * The login sets the language while the splash still holds (the shell is drawn in it underneath); the splash
+ * keeps the label it was mounted with, as any screen keeps its texts until it is built again.
+ */
 export function AuthenUser() {
+  const [label] = useState(() => getLabel('LOGGING'));
   const [loadingText, setLoadingText] = useState('');
   const { sizes } = useTheme();
 
   useEffect(() => {
     hideSystemBars();
-    const dots = setInterval(() => setLoadingText((text) => nextLoadingText(text, getLabel('LOGGING'))), 500);
+    const dots = setInterval(() => setLoadingText((text) => nextLoadingText(text, label)), 500);
     return () => clearInterval(dots);
-  }, []);
+  }, [label]);
 
   return (
     <View style={styles.screen} accessibilityLabel="Splash">
