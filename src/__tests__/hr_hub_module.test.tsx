@@ -195,6 +195,23 @@ describe('HrHubModule', () => {
     }
   });
 
+  it('offers Search on the news tabs only: on the associate and library tabs nothing is there to announce', async () => {
+    render(<HrHubModule route={routeOf('vn.demo')} onClose={jest.fn()} settings={{ domain: DOMAIN }} />);
+    await settle(2000);
+    const shown: Record<string, [number, number]> = {};
+    for (const tab of ["Vorn's 360", 'Home', 'Associate', 'Library']) {
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      // The tab bar takes one tap per 400 ms.
+      await settle(500);
+      // Buttons a screen reader finds, and dimmed ones anywhere in the tree.
+      shown[tab] = [
+        screen.queryAllByRole('button', { name: 'Search' }).length,
+        screen.queryAllByRole('button', { name: 'Search', disabled: true, includeHiddenElements: true }).length,
+      ];
+    }
+    expect(shown).toEqual({ "Vorn's 360": [1, 0], Home: [1, 0], Associate: [0, 0], Library: [0, 0] });
+  });
+
   it('mounts inside a host navigator, which keeps working around it', async () => {
     const Stack = createStackNavigator();
     const HostHome = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { IconButton } from './icon_button';
+import { StyleSheet, View } from 'react-native';
+
+import { ICON_BUTTON_SIZE, IconButton } from './icon_button';
 
 /** The white back arrow of the app bar; closes the page. */
 export function BackButton({ onPress }: { onPress?: () => void }) {
@@ -8,7 +10,14 @@ export function BackButton({ onPress }: { onPress?: () => void }) {
   return <IconButton icon="back" label="Back" onPress={onPress ?? (() => navigation.goBack())} />;
 }
 
-/** An invisible, inactive button that keeps the app bar's title centred. */
+/**
+ * The room of a search button where a screen has none, so that the app bar's title stays centred. It does
+ * nothing, so assistive technology neither announces nor reaches it.
+ */
 export function InvisibleSearchButton() {
-  return <IconButton icon="search" label="Search" color="transparent" disabled />;
+  return <View style={styles.room} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden />;
 }
+
+const styles = StyleSheet.create({
+  room: { width: ICON_BUTTON_SIZE, height: ICON_BUTTON_SIZE },
+});

@@ -32,11 +32,14 @@ export function IconButton({ icon, label, onPress, color = '#FFFFFF', size = 24,
   );
 }
 
+/** The side of every icon button's touch target. */
+export const ICON_BUTTON_SIZE = 44;
+
 const styles = StyleSheet.create({
   button: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: ICON_BUTTON_SIZE,
+    height: ICON_BUTTON_SIZE,
+    borderRadius: ICON_BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

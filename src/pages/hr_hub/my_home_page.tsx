@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarTitle, CustomAppBar } from '../../components/app_bar';
+import { InvisibleSearchButton } from '../../components/back_button';
 import { CORONA_BOTTOM, CoronaButton, coronaRoom, CoronaRoomContext } from '../../components/corona_button';
 import { AlertDialog, DIALOG_GREY, DIALOG_RED, ProgressDialog } from '../../components/dialog';
 import { IconButton } from '../../components/icon_button';
@@ -89,8 +90,7 @@ export function MyHomePage({ startupLink }: { startupLink?: string }) {
   useHardwareBack(useCallback(() => setExitOpen(true), []));
 
   const openFilter = () => {
-    const feed = index === 0 ? feeds.vorn : index === 1 ? feeds.home : null;
-    if (!feed) return;
+    const feed = index === 0 ? feeds.vorn : feeds.home;
     navigation.push('VornFilter', { filter: feed.filterMap(), onApply: feed.applyFilter });
   };
 
@@ -106,14 +106,11 @@ export function MyHomePage({ startupLink }: { startupLink?: string }) {
         title={<AppBarTitle text={titles[index]} fontSize={sizes.headline6} />}
         leading={<IconButton icon="exit" label={getLabel('EXIT')} onPress={() => setExitOpen(true)} />}
         actions={[
-          <IconButton
-            key="search"
-            icon="search"
-            label={getLabel('SEARCH')}
-            color={searchable ? '#FFFFFF' : 'transparent'}
-            disabled={!searchable}
-            onPress={openFilter}
-          />,
+          searchable ? (
+            <IconButton key="search" icon="search" label={getLabel('SEARCH')} onPress={openFilter} />
+          ) : (
+            <InvisibleSearchButton key="search" />
+          ),
         ]}
       />
       <View style={styles.body}>
