@@ -26,7 +26,7 @@ function watchForShell(shellSelector) {
   const visible = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const tick = () => {
     const shell = document.querySelector(shellSelector);
-    const splash = document.querySelector('[aria-label="Splash"]');
+    const splash = document.querySelector('[data-testid="splash"]');
     if (shell && visible(shell) && !(splash && visible(splash))) {
       const box = shell.getBoundingClientRect();
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 
 import { StyleSheet, View } from 'react-native';
 
+import { getLabel } from '../helper/constant';
 import { ICON_BUTTON_SIZE, IconButton } from './icon_button';
 
 /** The white back arrow of the app bar; closes the page. */
 export function BackButton({ onPress }: { onPress?: () => void }) {
   const navigation = useNavigation();
-  return <IconButton icon="back" label="Back" onPress={onPress ?? (() => navigation.goBack())} />;
+  return <IconButton icon="back" label={getLabel('A11Y_BACK')} onPress={onPress ?? (() => navigation.goBack())} />;
 }
 
 /**

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { CONTROL_NAMES } from '../helper/constant';
+import { getLabel } from '../helper/constant';
 import { palette, withAlpha } from '../theme';
 import { Icon } from './icons';
 
@@ -49,7 +49,7 @@ export const BackToTop = memo(function BackToTop({ visible, onPress }: BackToTop
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={CONTROL_NAMES.backToTop}
+          accessibilityLabel={getLabel('A11Y_BACKTOTOP')}
           // Hidden, it leaves the focus order too.
           focusable={visible}
           onPress={onPress}

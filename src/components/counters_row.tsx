@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CONTROL_NAMES, getLabel } from '../helper/constant';
+import { getLabel } from '../helper/constant';
 import { palette, withAlpha } from '../theme';
 import type { IconName } from './icons';
 import { Icon } from './icons';
@@ -47,7 +47,7 @@ export function CountersRow({ record, onLike, iconSize = 20, likedColor = MARKED
     <View style={[styles.row, style]} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${CONTROL_NAMES.like} ${record.likecount}`}
+        accessibilityLabel={`${getLabel('A11Y_LIKE')} ${record.likecount}`}
         accessibilityState={{ selected: record.like }}
         aria-pressed={record.like}
         onPress={onLike}
@@ -57,7 +57,7 @@ export function CountersRow({ record, onLike, iconSize = 20, likedColor = MARKED
         <Icon name="heart" size={iconSize} color={record.like ? likedColor : palette.grey} />
         <Text style={[styles.count, { fontSize: iconSize * 0.72 }]}>{record.likecount}</Text>
       </Pressable>
-      <Counter icon="eye" count={record.readcount} color={record.isread ? MARKED_RED : palette.grey} label={CONTROL_NAMES.reads} iconSize={iconSize} />
+      <Counter icon="eye" count={record.readcount} color={record.isread ? MARKED_RED : palette.grey} label={getLabel('A11Y_READS')} iconSize={iconSize} />
       <Counter icon="comment" count={record.commentcount} color={palette.grey} label={getLabel('COMMENTS')} iconSize={iconSize} />
     </View>
   );

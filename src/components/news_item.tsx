@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getLabel } from '../helper/constant';
 import type { NewsModel } from '../models/News';
 import type { RootNavigation } from '../navigation/types';
 import { HomeProvider } from '../provider/hr_hub/home';
@@ -17,7 +18,6 @@ import { CountersRow } from './counters_row';
 export const placeholderImage = require('../../assets/placeholder-image.jpg');
 
 const COUNTER_ICON = 18;
-const LIKE_ACTION = [{ name: 'like', label: 'Like' }];
 
 /** The like is reported for the record it was tapped on; the answer is not used. */
 function reportLike(news: NewsModel, liked: boolean, before: boolean): void {
@@ -54,6 +54,7 @@ export const NewsItem = memo(function NewsItem({ news }: { news: NewsModel }) {
   const { textScale } = useTheme();
   const toggleLike = useLikeToggle(news, reportLike);
   const open = useCallback(() => navigation.push('NewDetail', { news }), [navigation, news]);
+  const [likeAction] = useState(() => [{ name: 'like', label: getLabel('A11Y_LIKE') }]);
   const onAction = useCallback(
     (event: AccessibilityActionEvent) => {
       if (event.nativeEvent.actionName === 'like') toggleLike();
@@ -67,7 +68,7 @@ export const NewsItem = memo(function NewsItem({ news }: { news: NewsModel }) {
         // address no Enter key.
         accessibilityRole="button"
         accessibilityLabel={news.title}
-        accessibilityActions={LIKE_ACTION}
+        accessibilityActions={likeAction}
         onAccessibilityAction={onAction}
         onPress={open}
         style={styles.link}

@@ -1,3 +1,4 @@
+import { getLabel } from '../helper/constant';
 import { CustomAppBar } from './app_bar';
 import { BackButton } from './back_button';
 import { IconButton } from './icon_button';
@@ -8,7 +9,7 @@ export function PdfAppBar({ name }: { name: string }) {
     <CustomAppBar
       title={name}
       leading={<BackButton />}
-      actions={[<IconButton key="delete" icon="bin" label="Delete" disabled />]}
+      actions={[<IconButton key="delete" icon="bin" label={getLabel('A11Y_DELETE')} disabled />]}
     />
   );
 }

@@ -4,7 +4,7 @@ import type { GestureResponderEvent, ViewStyle } from 'react-native';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CommonFunction } from '../helper/common';
-import { CONTROL_NAMES } from '../helper/constant';
+import { getLabel } from '../helper/constant';
 import type { RootNavigation } from '../navigation/types';
 import { usePictureSize } from './description/picture_size';
 import type { GestureEnd, Layout, Point, Transform } from './description/picture_zoom';
@@ -22,7 +22,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export function openPictureView(navigation: RootNavigation, uri: string, imageTag: string): void {
   // Drawn once here: the route's builder runs on every render of the route.
   const swipeKey = imageTag + CommonFunction.instance.random(0, 9999);
-  pushTransparent(navigation, () => <PictureViewer key={swipeKey} uri={uri} swipeKey={swipeKey} />, CONTROL_NAMES.picture);
+  pushTransparent(navigation, () => <PictureViewer key={swipeKey} uri={uri} swipeKey={swipeKey} />, getLabel('A11Y_PICTURE'));
 }
 
 function touchesOf(event: GestureResponderEvent): Point[] {
@@ -164,7 +164,7 @@ export function PictureViewer({ uri, swipeKey }: { uri: string; swipeKey: string
         style={[styles.area, webTouch]}
         accessible
         accessibilityRole="button"
-        accessibilityLabel={CONTROL_NAMES.closePicture}
+        accessibilityLabel={getLabel('A11Y_CLOSEPICTURE')}
         accessibilityActions={[{ name: 'activate' }]}
         onAccessibilityAction={close}
         {...handlers}

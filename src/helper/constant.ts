@@ -56,12 +56,41 @@ const en = {
   OUTBOX_NOTSENT: 'Not sent',
   OUTBOX_RETRY: 'Retry',
   OUTBOX_DISCARD: 'Discard',
+  // Accessible names (A11Y_) and texts (TXT_) that the screens add to the business's labels.
+  A11Y_BACK: 'Back',
+  A11Y_CLOSE: 'Close',
+  A11Y_LIKE: 'Like',
+  A11Y_READS: 'Reads',
+  A11Y_HEART: 'Heart',
+  A11Y_GOLD: 'Gold',
+  A11Y_BEER: 'Beer',
+  A11Y_WISHES: 'Wishes',
+  A11Y_SENDWISH: 'Send wish',
+  A11Y_DELETE: 'Delete',
+  A11Y_DELETEWISH: 'Delete wish',
+  A11Y_PICTURE: 'Picture',
+  A11Y_OPENPICTURE: 'Open picture',
+  A11Y_CLOSEPICTURE: 'Close picture',
+  A11Y_BACKTOTOP: 'Back to top',
+  A11Y_SECTIONS: 'Sections',
+  A11Y_SUBCATEGORY: 'Sub-category',
+  A11Y_CANCELREPLY: 'Cancel reply',
+  A11Y_LOADINGCOMMENTS: 'Loading comments',
+  A11Y_ONEFILTER: '1 filter',
+  A11Y_FILTERS: '{count} filters',
+  TXT_NODOCMATCH: 'No document matches “{query}”.',
 } as const;
 
 export type LabelKey = keyof typeof en;
 
 export const LANGUAGES = ['en', 'vi', 'cn', 'ko', 'th', 'tw'] as const;
 export type Language = (typeof LANGUAGES)[number];
+
+/**
+ * The module's own texts (`TXT_`) and accessible names (`A11Y_`), beyond the business's labels: every table
+ * carries all of them, so that nothing on screen or spoken is left in English.
+ */
+type ModuleKey = Extract<LabelKey, `A11Y_${string}` | `TXT_${string}`>;
 
 /** Keys the Chinese tables leave to English. */
 type ChineseKey = Exclude<LabelKey, 'ASSANCTIT' | 'ASSANC' | 'CORONA_TIT' | 'ONLYSEEYOURCOMMENT'>;
@@ -102,7 +131,7 @@ type ShortKey = Extract<
   | 'OUTBOX_NOTSENT'
   | 'OUTBOX_RETRY'
   | 'OUTBOX_DISCARD'
->;
+> | ModuleKey;
 
 // Kept exactly as the business supplied them, including the doubled word of
 // LOGGING and the blank that ends ASSANC.
@@ -159,6 +188,29 @@ const vi = {
   OUTBOX_NOTSENT: 'Chưa gửi được',
   OUTBOX_RETRY: 'Thử lại',
   OUTBOX_DISCARD: 'Bỏ',
+  // Accessible names (A11Y_) and texts (TXT_) that the screens add to the business's labels.
+  A11Y_BACK: 'Quay lại',
+  A11Y_CLOSE: 'Đóng',
+  A11Y_LIKE: 'Thích',
+  A11Y_READS: 'Lượt xem',
+  A11Y_HEART: 'Trái tim',
+  A11Y_GOLD: 'Vàng',
+  A11Y_BEER: 'Bia',
+  A11Y_WISHES: 'Lời chúc',
+  A11Y_SENDWISH: 'Gửi lời chúc',
+  A11Y_DELETE: 'Xóa',
+  A11Y_DELETEWISH: 'Xóa lời chúc',
+  A11Y_PICTURE: 'Hình ảnh',
+  A11Y_OPENPICTURE: 'Mở hình ảnh',
+  A11Y_CLOSEPICTURE: 'Đóng hình ảnh',
+  A11Y_BACKTOTOP: 'Lên đầu trang',
+  A11Y_SECTIONS: 'Các mục',
+  A11Y_SUBCATEGORY: 'Danh mục con',
+  A11Y_CANCELREPLY: 'Hủy trả lời',
+  A11Y_LOADINGCOMMENTS: 'Đang tải bình luận',
+  A11Y_ONEFILTER: '1 bộ lọc',
+  A11Y_FILTERS: '{count} bộ lọc',
+  TXT_NODOCMATCH: 'Không có tài liệu nào khớp với “{query}”.',
 } as const satisfies Record<LabelKey, string>;
 
 const cn = {
@@ -207,6 +259,29 @@ const cn = {
   OUTBOX_NOTSENT: '未发送',
   OUTBOX_RETRY: '重试',
   OUTBOX_DISCARD: '放弃',
+  // Accessible names (A11Y_) and texts (TXT_) that the screens add to the business's labels.
+  A11Y_BACK: '返回',
+  A11Y_CLOSE: '关闭',
+  A11Y_LIKE: '点赞',
+  A11Y_READS: '阅读数',
+  A11Y_HEART: '爱心',
+  A11Y_GOLD: '元宝',
+  A11Y_BEER: '啤酒',
+  A11Y_WISHES: '祝福',
+  A11Y_SENDWISH: '发送祝福',
+  A11Y_DELETE: '删除',
+  A11Y_DELETEWISH: '删除祝福',
+  A11Y_PICTURE: '图片',
+  A11Y_OPENPICTURE: '打开图片',
+  A11Y_CLOSEPICTURE: '关闭图片',
+  A11Y_BACKTOTOP: '回到顶部',
+  A11Y_SECTIONS: '章节',
+  A11Y_SUBCATEGORY: '子类别',
+  A11Y_CANCELREPLY: '取消回复',
+  A11Y_LOADINGCOMMENTS: '正在加载评论',
+  A11Y_ONEFILTER: '1 个筛选条件',
+  A11Y_FILTERS: '{count} 个筛选条件',
+  TXT_NODOCMATCH: '没有与“{query}”匹配的文档。',
 } as const satisfies Record<ChineseKey, string>;
 
 const tw = {
@@ -255,6 +330,29 @@ const tw = {
   OUTBOX_NOTSENT: '未傳送',
   OUTBOX_RETRY: '重試',
   OUTBOX_DISCARD: '捨棄',
+  // Accessible names (A11Y_) and texts (TXT_) that the screens add to the business's labels.
+  A11Y_BACK: '返回',
+  A11Y_CLOSE: '關閉',
+  A11Y_LIKE: '按讚',
+  A11Y_READS: '閱讀數',
+  A11Y_HEART: '愛心',
+  A11Y_GOLD: '元寶',
+  A11Y_BEER: '啤酒',
+  A11Y_WISHES: '祝福',
+  A11Y_SENDWISH: '送出祝福',
+  A11Y_DELETE: '刪除',
+  A11Y_DELETEWISH: '刪除祝福',
+  A11Y_PICTURE: '圖片',
+  A11Y_OPENPICTURE: '開啟圖片',
+  A11Y_CLOSEPICTURE: '關閉圖片',
+  A11Y_BACKTOTOP: '回到頂端',
+  A11Y_SECTIONS: '章節',
+  A11Y_SUBCATEGORY: '子類別',
+  A11Y_CANCELREPLY: '取消回覆',
+  A11Y_LOADINGCOMMENTS: '正在載入留言',
+  A11Y_ONEFILTER: '1 個篩選條件',
+  A11Y_FILTERS: '{count} 個篩選條件',
+  TXT_NODOCMATCH: '沒有符合「{query}」的文件。',
 } as const satisfies Record<ChineseKey, string>;
 
 const ko = {
@@ -292,6 +390,29 @@ const ko = {
   OUTBOX_NOTSENT: '전송되지 않음',
   OUTBOX_RETRY: '다시 시도',
   OUTBOX_DISCARD: '삭제',
+  // Accessible names (A11Y_) and texts (TXT_) that the screens add to the business's labels.
+  A11Y_BACK: '뒤로',
+  A11Y_CLOSE: '닫기',
+  A11Y_LIKE: '좋아요',
+  A11Y_READS: '조회수',
+  A11Y_HEART: '하트',
+  A11Y_GOLD: '골드',
+  A11Y_BEER: '맥주',
+  A11Y_WISHES: '축하 메시지',
+  A11Y_SENDWISH: '축하 메시지 보내기',
+  A11Y_DELETE: '삭제',
+  A11Y_DELETEWISH: '축하 메시지 삭제',
+  A11Y_PICTURE: '사진',
+  A11Y_OPENPICTURE: '사진 열기',
+  A11Y_CLOSEPICTURE: '사진 닫기',
+  A11Y_BACKTOTOP: '맨 위로',
+  A11Y_SECTIONS: '섹션',
+  A11Y_SUBCATEGORY: '하위 카테고리',
+  A11Y_CANCELREPLY: '답글 취소',
+  A11Y_LOADINGCOMMENTS: '댓글 불러오는 중',
+  A11Y_ONEFILTER: '필터 1개',
+  A11Y_FILTERS: '필터 {count}개',
+  TXT_NODOCMATCH: '“{query}”에 맞는 문서가 없습니다.',
 } as const satisfies Record<ShortKey, string>;
 
 const th = {
@@ -329,6 +450,29 @@ const th = {
   OUTBOX_NOTSENT: 'ส่งไม่สำเร็จ',
   OUTBOX_RETRY: 'ลองอีกครั้ง',
   OUTBOX_DISCARD: 'ทิ้ง',
+  // Accessible names (A11Y_) and texts (TXT_) that the screens add to the business's labels.
+  A11Y_BACK: 'กลับ',
+  A11Y_CLOSE: 'ปิด',
+  A11Y_LIKE: 'ถูกใจ',
+  A11Y_READS: 'จำนวนการอ่าน',
+  A11Y_HEART: 'หัวใจ',
+  A11Y_GOLD: 'ทอง',
+  A11Y_BEER: 'เบียร์',
+  A11Y_WISHES: 'คำอวยพร',
+  A11Y_SENDWISH: 'ส่งคำอวยพร',
+  A11Y_DELETE: 'ลบ',
+  A11Y_DELETEWISH: 'ลบคำอวยพร',
+  A11Y_PICTURE: 'รูปภาพ',
+  A11Y_OPENPICTURE: 'เปิดรูปภาพ',
+  A11Y_CLOSEPICTURE: 'ปิดรูปภาพ',
+  A11Y_BACKTOTOP: 'กลับขึ้นด้านบน',
+  A11Y_SECTIONS: 'หัวข้อ',
+  A11Y_SUBCATEGORY: 'หมวดหมู่ย่อย',
+  A11Y_CANCELREPLY: 'ยกเลิกการตอบกลับ',
+  A11Y_LOADINGCOMMENTS: 'กำลังโหลดความคิดเห็น',
+  A11Y_ONEFILTER: 'ตัวกรอง 1 รายการ',
+  A11Y_FILTERS: 'ตัวกรอง {count} รายการ',
+  TXT_NODOCMATCH: 'ไม่พบเอกสารที่ตรงกับ “{query}”',
 } as const satisfies Record<ShortKey, string>;
 
 const sources: Record<Language, Partial<Record<LabelKey, string>>> = { en, vi, cn, ko, th, tw };
@@ -386,34 +530,16 @@ export function labelLanguageTag(): string {
 }
 
 /**
- * Accessibility names of controls that no label key covers. They stay English in every language, as a
- * label does when its table lacks the key.
+ * The label with each `{name}` replaced by its value, in one pass (a value that itself holds braces stays as
+ * it is); a name without a value stays unreplaced.
  */
-export const CONTROL_NAMES = {
-  back: 'Back',
-  close: 'Close',
-  like: 'Like',
-  reads: 'Reads',
-  wishes: 'Wishes',
-  sendWish: 'Send wish',
-  heart: 'Heart',
-  gold: 'Gold',
-  beer: 'Beer',
-  deleteComment: 'Delete',
-  deleteWish: 'Delete wish',
-  openPicture: 'Open picture',
-  closePicture: 'Close picture',
-  picture: 'Picture',
-  backToTop: 'Back to top',
-  sections: 'Sections',
-  subCategory: 'Sub-category',
-  tabs: 'Tabs',
-  reminders: 'Reminders',
-  sectionPages: 'Sections',
-  filterCount: (n: number) => (n === 1 ? '1 filter' : `${n} filters`),
-} as const;
+export function formatLabel(key: LabelKey, values: Readonly<Record<string, string | number>>): string {
+  return getLabel(key).replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
+  );
+}
 
-/** Texts shown that no label key covers; English in every language, like the names above. */
-export const UNLABELLED_TEXTS = {
-  noDocumentMatch: (query: string) => `No document matches “${query}”.`,
-} as const;
+/** "1 filter", "2 filters": the count of filters in use, in the session's language. */
+export function filterCountLabel(count: number): string {
+  return count === 1 ? getLabel('A11Y_ONEFILTER') : formatLabel('A11Y_FILTERS', { count });
+}

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CONTROL_NAMES } from '../../helper/constant';
+import type { LabelKey } from '../../helper/constant';
+import { getLabel } from '../../helper/constant';
 import type { RootNavigation } from '../../navigation/types';
 import { useRecordVersion } from '../../state/record_changes';
 import { UserInfo } from '../../state/user';
@@ -28,6 +29,7 @@ const counterIcons = {
 } as const;
 const messageIcon = require('../../../assets/message.png');
 const COUNTERS = ['heart', 'gold', 'beer'] as const;
+const COUNTER_NAMES = { heart: 'A11Y_HEART', gold: 'A11Y_GOLD', beer: 'A11Y_BEER' } as const satisfies Record<(typeof COUNTERS)[number], LabelKey>;
 const COUNTER_ICON = 16;
 
 export interface CelebrationCardProps {
@@ -53,13 +55,13 @@ function Counters({ user }: { user: PersonRecord }) {
   return (
     <View style={styles.counters}>
       {shown.map((kind) => (
-        <View key={kind} style={styles.counter} accessibilityRole="image" accessibilityLabel={`${CONTROL_NAMES[kind]} ${user[kind]}`}>
+        <View key={kind} style={styles.counter} accessibilityRole="image" accessibilityLabel={`${getLabel(COUNTER_NAMES[kind])} ${user[kind]}`}>
           <BundledImage source={counterIcons[kind]} size={icon} />
           <Text style={[styles.counterText, text]}>{user[kind]}</Text>
         </View>
       ))}
       {user.comments.length > 0 ? (
-        <View style={styles.counter} accessibilityRole="image" accessibilityLabel={`${CONTROL_NAMES.wishes} ${user.comments.length}`}>
+        <View style={styles.counter} accessibilityRole="image" accessibilityLabel={`${getLabel('A11Y_WISHES')} ${user.comments.length}`}>
           <BundledImage source={messageIcon} size={icon} />
           <Text style={[styles.counterText, text]}>{user.comments.length}</Text>
         </View>
@@ -116,7 +118,7 @@ export const CelebrationCard = memo(function CelebrationCard({ imageSize, user, 
     pushTransparent(
       navigation,
       () => <WishesPopup user={user} imageSize={imageSize} onRemoveComment={onRemoveComment} />,
-      CONTROL_NAMES.wishes,
+      getLabel('A11Y_WISHES'),
     );
 
   const waiting = useOutboxThread(user.waitingWishes);
@@ -153,7 +155,7 @@ export const CelebrationCard = memo(function CelebrationCard({ imageSize, user, 
           {person}
         </Pressable>
         {reactions && (user.comments.length > 0 || waiting.length > 0) ? (
-          <IconButton icon="chat" label={CONTROL_NAMES.wishes} color={palette.accentRed} size={26} onPress={openWishes} />
+          <IconButton icon="chat" label={getLabel('A11Y_WISHES')} color={palette.accentRed} size={26} onPress={openWishes} />
         ) : null}
       </View>
       {reactions && barMounted ? (

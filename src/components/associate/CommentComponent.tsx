@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ImageSourcePropType, TextStyle } from 'react-native';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CONTROL_NAMES } from '../../helper/constant';
+import { getLabel } from '../../helper/constant';
 import { palette } from '../../theme';
 import { IconButton } from '../icon_button';
 import { decelerate, NATIVE_DRIVER } from './motion';
@@ -50,7 +50,7 @@ export function CommentComponent({ popupSize, bottomPadding, buttonText, image, 
     <View style={styles.layer}>
       <Animated.View style={[styles.card, { width: popupSize, transform: [{ translateY }] }]}>
         <View style={styles.closeRow}>
-          <IconButton icon="cancel" label={CONTROL_NAMES.close} color={palette.textGrey} size={26} onPress={onClose} />
+          <IconButton icon="cancel" label={getLabel('A11Y_CLOSE')} color={palette.textGrey} size={26} onPress={onClose} />
         </View>
         <Image source={image} style={{ width: pictureSize, height: pictureSize, alignSelf: 'center' }} />
         <TextInput

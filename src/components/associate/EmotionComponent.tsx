@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CONTROL_NAMES } from '../../helper/constant';
+import { getLabel } from '../../helper/constant';
 import type { RootNavigation } from '../../navigation/types';
 import { columnWidth } from '../../theme';
 import { pushTransparent } from '../transparent_route';
@@ -63,18 +63,18 @@ export function EmotionComponent({ size, onEmotion }: EmotionComponentProps) {
     pushTransparent(
       navigation,
       () => <WishInput popupSize={columnWidth(width) / 1.3} onSend={(text) => latest.current('comment', text)} />,
-      CONTROL_NAMES.sendWish,
+      getLabel('A11Y_SENDWISH'),
     );
 
   return (
     <View style={styles.row}>
-      <BumpIcon size={size} image={heart} flyImage={heart} label={CONTROL_NAMES.heart} onTap={() => onEmotion('heart', '')} />
-      <BumpIcon size={size} image={ingot} flyImage={ingot} label={CONTROL_NAMES.gold} onTap={() => onEmotion('gold', '')} />
-      <BumpIcon size={size} image={beercup} flyImage={beercup} label={CONTROL_NAMES.beer} onTap={() => onEmotion('beer', '')} />
+      <BumpIcon size={size} image={heart} flyImage={heart} label={getLabel('A11Y_HEART')} onTap={() => onEmotion('heart', '')} />
+      <BumpIcon size={size} image={ingot} flyImage={ingot} label={getLabel('A11Y_GOLD')} onTap={() => onEmotion('gold', '')} />
+      <BumpIcon size={size} image={beercup} flyImage={beercup} label={getLabel('A11Y_BEER')} onTap={() => onEmotion('beer', '')} />
       <View style={{ width: size, height: size }}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={CONTROL_NAMES.sendWish}
+          accessibilityLabel={getLabel('A11Y_SENDWISH')}
           onPress={openWishInput}
           hitSlop={touchSlop(size, size)}
           style={[styles.centre, touchArea(size, size)]}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CONTROL_NAMES } from '../../helper/constant';
+import { getLabel } from '../../helper/constant';
 import { palette } from '../../theme';
 import { IconButton } from '../icon_button';
 
@@ -20,7 +20,7 @@ export function PopupComponent({ children, onClose, title }: PopupComponentProps
       <View style={[styles.card, { width: Math.min(width - 32, 440) }]}>
         <View style={styles.closeRow}>
           <View style={styles.title}>{title}</View>
-          <IconButton icon="cancel" label={CONTROL_NAMES.close} color={palette.textGrey} size={26} onPress={onClose} />
+          <IconButton icon="cancel" label={getLabel('A11Y_CLOSE')} color={palette.textGrey} size={26} onPress={onClose} />
         </View>
         {children}
       </View>

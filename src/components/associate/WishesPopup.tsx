@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CONTROL_NAMES, getLabel } from '../../helper/constant';
+import { getLabel } from '../../helper/constant';
 import type { AssociateEmotionModel } from '../../models/Associate';
 import type { PendingAppend } from '../../offline/outbox_entries';
 import { discardWaiting, retryWaiting, useOutboxThread } from '../../offline/use_outbox';
@@ -34,7 +34,7 @@ function WishRow({ wish, imageSize, own, onDelete }: { wish: AssociateEmotionMod
         <Text style={[styles.authorName, { fontSize: 14 * textScale }]} numberOfLines={1}>
           {wish.name}
         </Text>
-        {own ? <IconButton icon="cancel" label={CONTROL_NAMES.deleteWish} color={palette.accentRed} size={22} onPress={onDelete} /> : null}
+        {own ? <IconButton icon="cancel" label={getLabel('A11Y_DELETEWISH')} color={palette.accentRed} size={22} onPress={onDelete} /> : null}
       </View>
       <Text style={[styles.wishText, { fontSize: 15 * textScale, lineHeight: 21 * textScale }]}>{wish.value}</Text>
     </View>

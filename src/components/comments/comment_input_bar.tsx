@@ -43,7 +43,7 @@ export function CommentInputBar({ value, onChangeText, onSend, replyTo, onCancel
           <Text style={[styles.replyText, { fontSize: sizes.bodyText1 }]} numberOfLines={1}>
             {`${getLabel('REPLY')} ${replyTo}:`}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Cancel reply" onPress={onCancelReply} hitSlop={10} style={styles.cancel}>
+          <Pressable accessibilityRole="button" accessibilityLabel={getLabel('A11Y_CANCELREPLY')} onPress={onCancelReply} hitSlop={10} style={styles.cancel}>
             <Icon name="bin" size={18} color={withAlpha(palette.materialRed, 0.7)} />
           </Pressable>
         </View>

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CONTROL_NAMES, getLabel } from '../../helper/constant';
+import { getLabel } from '../../helper/constant';
 import type { NestedComment } from '../../models/comment_text';
 import { parseCommentText } from '../../models/comment_text';
 import { palette, useTheme, withAlpha } from '../../theme';
@@ -86,7 +86,7 @@ function CommentRowView<C extends ThreadComment>({ comment, onReply, onDelete }:
   const parsed = useMemo(() => parseCommentText(comment.value), [comment.value]);
   const actions = useMemo(() => {
     const list: SlideAction[] = [{ name: 'reply', label: getLabel('REPLY'), icon: 'quote', color: QUOTE_ICON, onPress: () => onReply(comment) }];
-    if (comment.deletable) list.push({ name: 'delete', label: CONTROL_NAMES.deleteComment, icon: 'bin', color: BIN_ICON, onPress: () => onDelete(comment) });
+    if (comment.deletable) list.push({ name: 'delete', label: getLabel('A11Y_DELETE'), icon: 'bin', color: BIN_ICON, onPress: () => onDelete(comment) });
     return list;
   }, [comment, onReply, onDelete]);
   const image = comment.image.trim();

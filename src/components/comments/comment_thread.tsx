@@ -22,7 +22,7 @@ export function CommentFooter({ loading, allLoaded, empty, onLoadMore }: { loadi
   if (loading) {
     return (
       <View style={styles.footer}>
-        <ActivityIndicator color={palette.brandDarkRed} accessibilityLabel="Loading comments" />
+        <ActivityIndicator color={palette.brandDarkRed} accessibilityLabel={getLabel('A11Y_LOADINGCOMMENTS')} />
       </View>
     );
   }

@@ -3,7 +3,7 @@ import { memo, useCallback, useContext, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, TextStyle } from 'react-native';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CONTROL_NAMES } from '../../helper/constant';
+import { getLabel } from '../../helper/constant';
 import { openExternalLink } from '../../helper/links';
 import type { Description, RunStyle, TextRun } from '../../models/Description';
 import { blockAlignment, paragraphRuns } from '../../models/Description';
@@ -108,7 +108,7 @@ const Picture = memo(function Picture({ uri, imageTag, imageHeight }: { uri: str
     if (navigation) openPictureView(navigation, uri, imageTag);
   }, [navigation, uri, imageTag]);
   return (
-    <Pressable onPress={open} disabled={!uri || !navigation} onLayout={onLayout} accessibilityRole={PICTURE_ROLE} accessibilityLabel={CONTROL_NAMES.openPicture} style={styles.picture}>
+    <Pressable onPress={open} disabled={!uri || !navigation} onLayout={onLayout} accessibilityRole={PICTURE_ROLE} accessibilityLabel={getLabel('A11Y_OPENPICTURE')} style={styles.picture}>
       <NetImage uri={uri} placeholder={placeholderImage} contentFit="cover" transition={FADE_IN_MS} style={{ width: '100%', height }} />
     </Pressable>
   );

@@ -1,5 +1,6 @@
-import { Consts, getLabel, labelLanguageTag, LANGUAGES } from '../constant';
+import { Consts, filterCountLabel, formatLabel, getLabel, labelLanguageTag, LANGUAGES } from '../constant';
 
+// The business's labels; the module's own texts and accessible names come on top, in every table.
 const ALL_KEYS = [
   'VORN360', 'VORNNEWS', 'HOME', 'ASSO', 'LIB', 'APPLY', 'CLEAR', 'LOADING', 'SORTBYDATE',
   'ALL', 'SEARCH', 'FETCH', 'SEARCHKEY', 'NONEWS', 'NOEVENT', 'TOBEUPDATE', 'LOGGING',
@@ -23,6 +24,8 @@ const SHORT_KEYS = [
 const consts = Consts.instance;
 const tables = consts.labelTables();
 const english = (key: string): string => tables.get('en')?.get(key) ?? '';
+const MODULE_KEYS = [...(tables.get('en')?.keys() ?? [])].filter((key) => /^(A11Y|TXT)_/.test(key));
+const placeholders = (label: string) => [...label.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
 
 afterEach(() => {
   consts.usrLanguage = 'en';
@@ -36,10 +39,31 @@ describe('label tables', () => {
     ['tw', 43, CHINESE_KEYS],
     ['ko', 30, SHORT_KEYS],
     ['th', 30, SHORT_KEYS],
-  ])('%s holds exactly its %i keys', (language, size, keys) => {
+  ])('%s holds exactly its %i labels and every one of the module\'s own', (language, size, keys) => {
     const table = tables.get(language);
-    expect(table?.size).toBe(size);
-    expect([...(table?.keys() ?? [])].sort()).toEqual([...keys].sort());
+    expect(table?.size).toBe(size + MODULE_KEYS.length);
+    expect([...(table?.keys() ?? [])].sort()).toEqual([...keys, ...MODULE_KEYS].sort());
+  });
+
+  it('has the texts and names the screens use beyond the labels', () => {
+    for (const key of ['A11Y_BACK', 'A11Y_CLOSE', 'A11Y_HEART', 'A11Y_SENDWISH', 'A11Y_SUBCATEGORY', 'TXT_NODOCMATCH']) {
+      expect(MODULE_KEYS).toContain(key);
+    }
+  });
+
+  it('translates every text and name of the module, keeping its placeholders', () => {
+    const faults: string[] = [];
+    for (const [language, table] of tables) {
+      if (language === 'en') continue;
+      for (const key of MODULE_KEYS) {
+        const label = table.get(key) ?? '';
+        if (label === english(key)) faults.push(`${language}.${key}: English`);
+        // Only the Vietnamese table is written in Latin letters.
+        if (language !== 'vi' && /[A-Za-z]/.test(label.replace(/\{\w+\}/g, ''))) faults.push(`${language}.${key}: Latin letters`);
+        if (placeholders(label).join() !== placeholders(english(key)).join()) faults.push(`${language}.${key}: placeholders`);
+      }
+    }
+    expect(faults).toEqual([]);
   });
 
   it('has a table for every language and no other', () => {
@@ -142,6 +166,36 @@ describe('getLabel', () => {
     expect(fresh.Consts.instance).not.toBe(consts);
     expect(fresh.Consts.instance.usrLanguage).toBe('en');
     expect(fresh.getLabel('LOGGING')).toBe('Logging');
+  });
+});
+
+describe('formatLabel', () => {
+  it.each([
+    ['en', 'No document matches “leave”.'],
+    ['vi', 'Không có tài liệu nào khớp với “leave”.'],
+    ['th', 'ไม่พบเอกสารที่ตรงกับ “leave”'],
+  ])('puts the value in the %s text', (language, text) => {
+    consts.usrLanguage = language;
+    expect(formatLabel('TXT_NODOCMATCH', { query: 'leave' })).toBe(text);
+  });
+
+  it.each(['{count}', '$&', "$'", '{query}{query}'])('inserts the value %j as it is, in one pass', (query) => {
+    expect(formatLabel('TXT_NODOCMATCH', { query })).toBe(`No document matches “${query}”.`);
+  });
+
+  it('leaves a placeholder without a value, and ignores what objects inherit', () => {
+    expect(formatLabel('TXT_NODOCMATCH', {})).toBe('No document matches “{query}”.');
+    expect(formatLabel('A11Y_FILTERS', Object.create({ count: 7 }) as Record<string, number>)).toBe('{count} filters');
+  });
+
+  it.each([
+    ['en', 1, '1 filter'],
+    ['en', 3, '3 filters'],
+    ['ko', 2, '필터 2개'],
+    ['tw', 1, '1 個篩選條件'],
+  ])('counts filters in %s: %i as %j', (language, count, text) => {
+    consts.usrLanguage = language;
+    expect(filterCountLabel(count)).toBe(text);
   });
 });
 

@@ -11,7 +11,7 @@ import { DescriptionView } from '../../components/description';
 import { IconButton } from '../../components/icon_button';
 import { Icon } from '../../components/icons';
 import { NetImage } from '../../components/net_image';
-import { CONTROL_NAMES, getLabel } from '../../helper/constant';
+import { getLabel } from '../../helper/constant';
 import type { AnnouncementModel } from '../../models/Announcement';
 import { AnnCommentModel } from '../../models/Announcement';
 import { fullPage } from '../../navigation/transitions';
@@ -101,9 +101,9 @@ function SectionMenu({ visible, announcement, shownIndex, onChoose, onClose }: S
   const { sizes } = useTheme();
   useDialogOpen(visible);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} {...webOnly({ 'aria-label': CONTROL_NAMES.sections })}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={CONTROL_NAMES.close} />
-      <View style={[styles.menu, { top: top + Math.min(height / 10, 50) - 6 }]} accessibilityRole="menu" accessibilityLabel={CONTROL_NAMES.sections}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} {...webOnly({ 'aria-label': getLabel('A11Y_SECTIONS') })}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={getLabel('A11Y_CLOSE')} />
+      <View style={[styles.menu, { top: top + Math.min(height / 10, 50) - 6 }]} accessibilityRole="menu" accessibilityLabel={getLabel('A11Y_SECTIONS')}>
         {announcement.contents.map((section, index) => {
           const checked = index === shownIndex;
           return (
@@ -189,7 +189,7 @@ export function AnnouncementPage({ route }: StackScreenProps<RootStackParamList,
           <IconButton
             key="sections"
             icon="language"
-            label={CONTROL_NAMES.sections}
+            label={getLabel('A11Y_SECTIONS')}
             onPress={() => {
               if (announcement.contents.length > 0) setMenuOpen(true);
             }}

@@ -1,4 +1,4 @@
-import { CONTROL_NAMES, getLabel } from '../../helper/constant';
+import { filterCountLabel, getLabel } from '../../helper/constant';
 import type { AnnouncementModel, AnnouncementSection } from '../../models/Announcement';
 import type { FilterResult } from '../../provider/hr_hub/filter';
 
@@ -21,7 +21,7 @@ export function filterCount(filter: AnnouncementFilter): number {
 /** The search button's name for screen readers and tests: "Search", "Search, 1 filter", "Search, 2 filters". */
 export function searchLabel(count: number): string {
   if (count === 0) return getLabel('SEARCH');
-  return `${getLabel('SEARCH')}, ${CONTROL_NAMES.filterCount(count)}`;
+  return `${getLabel('SEARCH')}, ${filterCountLabel(count)}`;
 }
 
 /** The overlay's answer as the list's filter, or null when it is the filter already in use. */

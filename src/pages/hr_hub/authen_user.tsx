@@ -28,7 +28,7 @@ export function AuthenUser() {
   }, [label]);
 
   return (
-    <View style={styles.screen} accessibilityLabel="Splash">
+    <View style={styles.screen} testID="splash">
       <SplashLogo />
       <View style={styles.gap} />
       <Text style={[styles.text, { fontSize: sizes.subtitle1 }]}>{loadingText}</Text>

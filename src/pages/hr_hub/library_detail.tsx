@@ -9,7 +9,7 @@ import { BackButton, InvisibleSearchButton } from '../../components/back_button'
 import type { IconName } from '../../components/icons';
 import { Icon } from '../../components/icons';
 import { RowBoundary } from '../../components/row_boundary';
-import { CONTROL_NAMES, getLabel, UNLABELLED_TEXTS } from '../../helper/constant';
+import { formatLabel, getLabel } from '../../helper/constant';
 import type { CategoryContentModel } from '../../models/Category';
 import type { RootStackParamList } from '../../navigation/types';
 import { styleMarks, webOnly } from '../../platform/document';
@@ -111,7 +111,7 @@ function SubCategoryCombo({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${CONTROL_NAMES.subCategory}: ${title}`}
+        accessibilityLabel={`${getLabel('A11Y_SUBCATEGORY')}: ${title}`}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.combo, pressed && styles.comboPressed]}
       >
@@ -125,9 +125,9 @@ function SubCategoryCombo({
         visible={open}
         animationType="fade"
         onRequestClose={() => setOpen(false)}
-        {...webOnly({ 'aria-label': CONTROL_NAMES.subCategory })}
+        {...webOnly({ 'aria-label': getLabel('A11Y_SUBCATEGORY') })}
       >
-        <Pressable style={styles.barrier} onPress={() => setOpen(false)} accessibilityLabel={CONTROL_NAMES.close} accessibilityRole="button">
+        <Pressable style={styles.barrier} onPress={() => setOpen(false)} accessibilityLabel={getLabel('A11Y_CLOSE')} accessibilityRole="button">
           <View style={styles.menu} accessibilityRole="menu" accessibilityViewIsModal onStartShouldSetResponder={() => true}>
             {choices.map((choice) => {
               const current = choice.value === selected;
@@ -252,7 +252,7 @@ export function LibraryDetail({ route, navigation }: StackScreenProps<RootStackP
             // Announced as it appears; the (empty) sections stay below it, as the search leaves them.
             <View role="status" aria-live="polite">
               {nothingFound ? (
-                <Text style={[styles.noMatch, { fontSize: sizes.subtitle2 }]}>{UNLABELLED_TEXTS.noDocumentMatch(search.query)}</Text>
+                <Text style={[styles.noMatch, { fontSize: sizes.subtitle2 }]}>{formatLabel('TXT_NODOCMATCH', { query: search.query })}</Text>
               ) : null}
             </View>
           }

@@ -10,7 +10,7 @@ import { DescriptionView } from '../../components/description';
 import { Icon } from '../../components/icons';
 import { NetImage } from '../../components/net_image';
 import { CommonFunction } from '../../helper/common';
-import { CONTROL_NAMES, getLabel } from '../../helper/constant';
+import { getLabel } from '../../helper/constant';
 import { CommentModel } from '../../models/Comment';
 import type { FileModel, NewsModel } from '../../models/News';
 import type { RootNavigation, RootStackParamList } from '../../navigation/types';
@@ -163,7 +163,7 @@ export function NewDetail({ route, navigation }: StackScreenProps<RootStackParam
         <View style={[styles.back, { top: top + 6 }]} {...ON_DARK}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={CONTROL_NAMES.back}
+          accessibilityLabel={getLabel('A11Y_BACK')}
           onPress={() => navigation.goBack()}
           hitSlop={8}
           style={({ pressed }) => [styles.backButton, pressed && styles.backPressed]}

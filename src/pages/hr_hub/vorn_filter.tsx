@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DateField } from '../../components/date_picker';
 import { IconButton } from '../../components/icon_button';
-import { CONTROL_NAMES, getLabel } from '../../helper/constant';
+import { getLabel } from '../../helper/constant';
 import { DATE_PLACEHOLDER } from '../../helper/filter_dates';
 import type { RootStackParamList } from '../../navigation/types';
 import type { FilterResult } from '../../provider/hr_hub/filter';
@@ -71,7 +71,7 @@ export function VornFilter({ navigation, route }: StackScreenProps<RootStackPara
       <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
         <View style={styles.panel} accessibilityViewIsModal>
           <View style={styles.closeRow}>
-            <IconButton icon="cancel" label={CONTROL_NAMES.close} color={palette.textGrey} size={28} onPress={() => navigation.goBack()} />
+            <IconButton icon="cancel" label={getLabel('A11Y_CLOSE')} color={palette.textGrey} size={28} onPress={() => navigation.goBack()} />
           </View>
           <TextInput
             value={state.fieldText}

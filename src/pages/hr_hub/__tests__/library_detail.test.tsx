@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProgressHost } from '../../../components/progress_host';
 import { CommonFunction } from '../../../helper/common';
+import { Consts } from '../../../helper/constant';
 import { RequestHelper } from '../../../helper/request';
 import type { CategoryModel } from '../../../models/Category';
 import type { NewsModel } from '../../../models/News';
@@ -92,6 +93,21 @@ describe('LibraryDetail', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'All' }));
     await act(async () => jest.runOnlyPendingTimers());
     expect(screen.getByText('Leave Policy')).toBeTruthy();
+  });
+
+  it('speaks and shows the language of the session: a Thai search with no match is told in Thai', async () => {
+    Consts.instance.usrLanguage = 'th';
+    try {
+      await openDetail();
+      fireEvent.changeText(screen.getByPlaceholderText('ค้นหา'), 'zzzz');
+      wait(500);
+      expect(screen.getByText('ไม่พบเอกสารที่ตรงกับ “zzzz”')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'กลับ' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'หมวดหมู่ย่อย: ทั้งหมด' })).toBeTruthy();
+      expect(screen.queryByText(/No document/)).toBeNull();
+    } finally {
+      Consts.instance.usrLanguage = 'en';
+    }
   });
 
   describe('tapping a document', () => {
