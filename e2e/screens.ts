@@ -12,7 +12,7 @@ export interface Walk {
 const BOOSTER = 'Corona vaccination booster day at the Binh Duong factory';
 
 async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByRole('button', { name: /^(Back|Quay lại)$/ }).last().click();
   await page.waitForTimeout(500);
 }
 
@@ -87,10 +87,10 @@ export async function walkScreens({ page, visit }: Walk): Promise<void> {
   const card = page.getByRole('button', { expanded: false }).first();
   await card.waitFor();
   await card.click();
-  await page.getByRole('button', { name: 'Heart', exact: true }).first().waitFor();
+  await page.getByRole('button', { name: /^(Heart|Trái tim)$/ }).first().waitFor();
   await settle(page);
   await visit('birthdays with the emotion bar open');
-  await page.getByRole('button', { name: 'Wishes', exact: true }).first().click();
+  await page.getByRole('button', { name: /^(Wishes|Lời chúc)$/ }).first().click();
   await page.getByRole('dialog').waitFor();
   await settle(page);
   await visit('wishes popup');

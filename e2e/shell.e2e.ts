@@ -125,11 +125,9 @@ describe('start-up and the tab shell', () => {
       await module.getByRole('tab', { name: tab, selected: true }).waitFor();
       await module.getByRole('heading').filter({ hasText: title }).waitFor();
     }
-    // On the library tab the search is invisible and does nothing: it is disabled, so it is not offered either.
-    assert.ok(await module.getByRole('button', { name: 'Search' }).isDisabled());
-    await module.getByRole('button', { name: 'Search' }).tap({ force: true });
-    await page.waitForTimeout(400);
-    assert.equal(await module.getByPlaceholder('Search Keyword...').count(), 0, 'no filter on the library tab');
+    // On the library tab the search's place is empty: no button is there to see, announce or reach.
+    assert.equal(await module.getByRole('button', { name: 'Search' }).count(), 0, 'no search button on the library tab');
+    assert.equal(await module.getByRole('button', { name: 'Search', includeHidden: true }).count(), 0, 'nor a hidden one');
   });
 
   it('picks dates in the browser picker: today from an empty field, and closing without a choice clears the date', async () => {
