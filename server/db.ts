@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { FEATURES } from './features/index.ts';
@@ -21,6 +21,52 @@ export function openDb(file: string): Database {
   const db = new BetterSqlite3(file);
   db.pragma('journal_mode = WAL');
   return configure(db);
+}
+
+/** The file is there but SQLite cannot read all of it: the service must not start on it. */
+export class DamagedDatabase extends Error {
+  constructor(
+    readonly file: string,
+    detail: string,
+  ) {
+    super(`The database file ${file} is damaged (${detail}): reseed it with \`npm start -- --reset\`, which replaces it with the demo data.`);
+    this.name = 'DamagedDatabase';
+  }
+}
+
+export type DatabaseFileState = 'new' | 'empty' | 'existing';
+
+/** SQLite's answer to a quick check of every table and index: null when the file is sound. */
+function quickCheckProblem(db: Database): string | null {
+  const rows = db.pragma('quick_check') as { quick_check: string }[];
+  const messages = rows.map((row) => row.quick_check).filter((message) => !message.startsWith('***'));
+  if (messages.length === 1 && messages[0] === 'ok') return null;
+  return messages[0] ?? 'the check found faults';
+}
+
+const SQLITE_FILE_FAULTS = new Set(['SQLITE_CORRUPT', 'SQLITE_NOTADB']);
+
+/**
+ * Opens the service's database file after checking it. `reset` removes the file first (whatever state it is
+ * in). Tells whether the file is new, was there but empty (SQLite takes an empty file for a new database), or
+ * holds data; throws `DamagedDatabase` when it cannot be read whole.
+ */
+export function openCheckedDb(file: string, { reset = false }: { reset?: boolean } = {}): { db: Database; state: DatabaseFileState } {
+  if (reset) for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
+  const size = statSync(file, { throwIfNoEntry: false })?.size;
+  const state: DatabaseFileState = size === undefined ? 'new' : size === 0 ? 'empty' : 'existing';
+  let db: Database | undefined;
+  try {
+    db = openDb(file);
+    const problem = state === 'existing' ? quickCheckProblem(db) : null;
+    if (problem) throw new DamagedDatabase(file, problem);
+    return { db, state };
+  } catch (error) {
+    db?.close();
+    const code = (error as { code?: unknown }).code;
+    if (typeof code === 'string' && SQLITE_FILE_FAULTS.has(code)) throw new DamagedDatabase(file, (error as Error).message);
+    throw error;
+  }
 }
 
 export interface PrepareOptions {

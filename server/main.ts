@@ -1,14 +1,14 @@
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { buildApp } from './app.ts';
-import { openDb, prepareDatabase } from './db.ts';
+import { openCheckedDb, prepareDatabase } from './db.ts';
 import { parseOrigins } from './lib/headers.ts';
 import { DATABASE_FILE_NAME, DEFAULT_DATA_DIR, DEFAULT_EXAMPLE_HOST_DIR, DEFAULT_WEB_DIR } from './lib/paths.ts';
 import { originFor, parsePublicUrl } from './lib/urls.ts';
 
 const USAGE = `Usage: tsx server/main.ts [--reset]
 
-  --reset   drop the database and seed the demo data anew
+  --reset   replace the database file (also a damaged one) with fresh demo data
 
 Settings (environment):
   PORT            port to listen on (default 8080)
@@ -54,9 +54,11 @@ async function main(args: string[]): Promise<void> {
       ? undefined
       : originFor('http', host, port);
 
-  const db = openDb(path.join(dataDir, DATABASE_FILE_NAME));
-  const seeded = prepareDatabase(db, { reset: args.includes('--reset') });
-  if (seeded.length > 0) console.log(`Seeded demo data: ${seeded.join(', ')}`);
+  const file = path.join(dataDir, DATABASE_FILE_NAME);
+  const { db, state } = openCheckedDb(file, { reset: args.includes('--reset') });
+  const seeded = prepareDatabase(db);
+  if (state === 'empty') console.log(`The database file ${file} was empty: seeded it with the demo data.`);
+  else if (seeded.length > 0) console.log(`Seeded demo data: ${seeded.join(', ')}`);
 
   const app = buildApp({
     db,
