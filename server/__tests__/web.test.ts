@@ -379,3 +379,30 @@ describe('compression', () => {
     });
   }
 });
+
+describe('the example host app', () => {
+  it('says nothing about a missing build until it is asked for, then answers 404 with how to build it', async () => {
+    const lines: string[] = [];
+    const missing = path.join(root, 'no-example-host');
+    const { app } = createTestApp({
+      exampleHostDir: missing,
+      logger: { level: 'warn', stream: { write: (line: string) => lines.push(line) } },
+    });
+    await app.ready();
+    assert.deepEqual(lines, []);
+    for (let i = 0; i < 2; i += 1) {
+      const response = await app.inject({ method: 'GET', url: '/example-host/' });
+      assert.equal(response.statusCode, 404);
+      assert.match(response.body, /node scripts\/build-example-host\.mjs/);
+    }
+    assert.equal(lines.length, 1, 'one warning, at the first request');
+    assert.ok(lines[0].includes(missing));
+  });
+
+  it('serves a built one with its page as the fallback', async () => {
+    const dir = tree('example-host', { 'index.html': '<!doctype html><title>host</title>', '_expo/static/js/a-1.js': 'x' });
+    const { app } = createTestApp({ exampleHostDir: dir });
+    assert.match((await app.inject({ method: 'GET', url: '/example-host/tabs/home' })).body, /<title>host<\/title>/);
+    assert.equal((await app.inject({ method: 'GET', url: '/example-host/_expo/static/js/a-1.js' })).body, 'x');
+  });
+});

@@ -11,6 +11,10 @@ export interface ExampleHostOptions {
 }
 
 const isFile = (file: string): boolean => statSync(file, { throwIfNoEntry: false })?.isFile() ?? false;
+const isDirectory = (dir: string): boolean => statSync(dir, { throwIfNoEntry: false })?.isDirectory() ?? false;
+
+const NOT_BUILT =
+  'The example host app is not built. Run `node scripts/build-example-host.mjs` in the repository, then restart the service.\n';
 
 /**
  * Serves the example host app, a React Native app that mounts the packed module on a screen of its own,
@@ -18,9 +22,19 @@ const isFile = (file: string): boolean => statSync(file, { throwIfNoEntry: false
  */
 export const exampleHostRoutes: FastifyPluginAsync<ExampleHostOptions> = async (app, { dir }) => {
   const root = path.resolve(dir);
+  app.get(`${EXAMPLE_HOST_PREFIX}`, async (_request, reply) => reply.redirect(`${EXAMPLE_HOST_PREFIX}/`));
+  // Most starts have no example host: nothing is said about it until someone asks for it.
+  if (!isDirectory(root)) {
+    let warned = false;
+    app.get(`${EXAMPLE_HOST_PREFIX}/*`, async (request, reply) => {
+      if (!warned) request.log.warn(`The example host app is not built (${root})`);
+      warned = true;
+      return reply.code(404).header('cache-control', 'no-store').type('text/plain; charset=utf-8').send(NOT_BUILT);
+    });
+    return;
+  }
   // Only for reply.sendFile: the routes below decide what is served.
   await app.register(fastifyStatic, { root, serve: false });
-  app.get(`${EXAMPLE_HOST_PREFIX}`, async (_request, reply) => reply.redirect(`${EXAMPLE_HOST_PREFIX}/`));
   app.get(`${EXAMPLE_HOST_PREFIX}/*`, async (request, reply) => {
     let relative: string;
     try {
