@@ -9,6 +9,7 @@ import { hasLiveSession } from './features/auth/repo.ts';
 import { createSessionGuard } from './features/auth/sessions.ts';
 import { FEATURES } from './features/index.ts';
 import { DEFAULT_CONNECTION_LIMITS, limitedServer, type ConnectionLimits } from './lib/connections.ts';
+import { installCors } from './lib/cors.ts';
 import { DocumentLinks } from './lib/documents.ts';
 import { HttpError } from './lib/errors.ts';
 import { installFaultInjection } from './lib/faults.ts';
@@ -39,7 +40,10 @@ export interface BuildAppOptions {
    * `parsePublicUrl`). By default the address the connection reached the service at; never the Host header.
    */
   publicUrl?: string;
-  /** Origins whose pages may frame the module (the service's own always may). */
+  /**
+   * Origins whose pages may frame the module (the service's own always may), and call the operations and fetch
+   * the documents from their own origin (CORS, without credentials).
+   */
   hostOrigins?: readonly string[];
   /** Signing key of document addresses (default: random per process) and their lifetime. */
   documentKey?: Buffer;
@@ -93,6 +97,8 @@ export function buildApp(options: BuildAppOptions): FastifyInstance {
     // Operation answers carry session tokens and personal data.
     if (request.url.startsWith('/client/')) reply.header('cache-control', 'no-store');
   });
+
+  installCors(app, options.hostOrigins ?? []);
 
   // Registered before the routes, so that its hook wraps them all. Request bodies stay as sent: the
   // module never compresses them, and inflating them would only be a way around the body limit.
