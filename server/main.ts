@@ -19,7 +19,8 @@ Settings (environment):
   HRHUB_FAULTS    1 turns on the test hooks for loopback clients (default off)
   PUBLIC_URL      base of the absolute addresses in answers, e.g. https://hr.example.com
                   (default: the address the service listens on)
-  HRHUB_HOST_ORIGINS  origins whose pages may frame the module, comma separated
+  HRHUB_HOST_ORIGINS  origins whose pages may frame the module and call the service (CORS),
+                  comma separated
                   (default: none besides the service's own)
   LOG_LEVEL       fatal, error, warn, info, debug (default warn)
 `;
