@@ -389,7 +389,7 @@ describe('the example host app', () => {
       logger: { level: 'warn', stream: { write: (line: string) => lines.push(line) } },
     });
     await app.ready();
-    assert.deepEqual(lines, []);
+    assert.equal(lines.length, 0, lines.join(""));
     for (let i = 0; i < 2; i += 1) {
       const response = await app.inject({ method: 'GET', url: '/example-host/' });
       assert.equal(response.statusCode, 404);
