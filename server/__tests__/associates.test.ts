@@ -215,6 +215,8 @@ describe('associates: wishes', () => {
 
   for (const [label, value, status] of [
     ['spaces only', '   ', 400],
+    ['zero-width and direction marks only', '\u200B \u2060\u200E\uFEFF\u00AD', 400],
+    ['a family emoji of zero-width joiners', '👩\u200D👩\u200D👧', 200],
     ['500 characters', 'x'.repeat(500), 400],
     ['499 characters within spaces', ` ${'x'.repeat(499)} `, 200],
     ['499 emoji (one character each)', '🎉'.repeat(499), 200],

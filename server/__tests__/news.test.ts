@@ -335,6 +335,8 @@ describe('news operations: sessions and bodies', () => {
     ['client/clientGetCommentByNewId', { id: 1 }, 'no page'],
     ['client/commentArticle', { id: 1, value: '' }, 'an empty comment'],
     ['client/commentArticle', { id: 1, value: ' \n\t ' }, 'a blank comment'],
+    ['client/commentArticle', { id: 1, value: '\u200B\u200C\u200D\u2060\uFEFF' }, 'a comment of zero-width characters only'],
+    ['client/commentArticle', { id: 1, value: ' \u200E\u200F\u202A\u00A0\u3000 ' }, 'a comment of direction marks and wide spaces only'],
     ['client/commentArticle', { id: 1, value: 'x'.repeat(2001) }, 'a comment of 2001 characters'],
     ['client/commentArticle', { id: 1, value: 42 }, 'a comment that is a number'],
     ['client/deleteCommentArticle', { id: null }, 'a null id'],

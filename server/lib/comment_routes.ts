@@ -4,6 +4,7 @@ import { type CommentRow, commentStore } from './comment_store.ts';
 import { displayDateTime, formatDateTime } from './dates.ts';
 import { badRequest } from './errors.ts';
 import { recordId, sessionBody, type SessionBody } from './schemas.ts';
+import { isBlankText } from './text.ts';
 import type { FeatureContext } from './types.ts';
 import type { Link } from './urls.ts';
 
@@ -66,7 +67,7 @@ export function registerCommentRoutes(app: FastifyInstance, { db, now, requireSe
     { schema: { body: addSchema }, preHandler: requireSession },
     async (request) => {
       const { id, value } = request.body;
-      if (value.trim() === '') throw badRequest('body/value must not be blank');
+      if (isBlankText(value)) throw badRequest('body/value must not be blank');
       if (!kind.exists(id)) return { message: [] };
       const userId = currentUser(request).id;
       const commentId = comments.insert(id, userId, value, formatDateTime(now()));

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { formatDateTime } from '../../lib/dates.ts';
 import { badRequest, HttpError } from '../../lib/errors.ts';
 import { recordId, sessionBody, type SessionBody } from '../../lib/schemas.ts';
+import { isBlankText } from '../../lib/text.ts';
 import type { Database, FeatureContext } from '../../lib/types.ts';
 import type { Link } from '../../lib/urls.ts';
 import { listPermissions, type UserRecord } from '../auth/repo.ts';
@@ -135,7 +136,7 @@ export const associateRoutes: FastifyPluginAsync<FeatureContext> = async (app, {
       async (request) => {
         const user = currentUser(request);
         const value = request.body.value.trim();
-        if (value === '' || [...value].length >= WISH_MAX_LENGTH) {
+        if (isBlankText(value) || [...value].length >= WISH_MAX_LENGTH) {
           throw badRequest(`body/value must hold 1 to ${WISH_MAX_LENGTH - 1} characters besides surrounding spaces`);
         }
         const target = reactionTarget(db, user, request.body.id, kind);
