@@ -105,12 +105,17 @@ export class Outbox {
     return () => this.listeners.delete(listener);
   }
 
-  /** The comments or wishes of a thread that wait, oldest first; a first send still under way is not among them. */
+  /**
+   * The comments or wishes of a thread that wait, oldest first; a first send still under way is not among them.
+   * One behind a comment that was given up on cannot leave before it, so it shows as not sent too.
+   */
   pending(record: string): PendingAppend[] {
     const shown: PendingAppend[] = [];
+    let blocked = false;
     for (const entry of this.entries) {
       if (entry.kind !== 'append' || entry.record !== record || entry.cancelled || this.firstSends.has(entry.seq)) continue;
-      shown.push({ local: entry.local, record, value: entry.value, failed: entry.failed === true });
+      blocked ||= entry.failed === true;
+      shown.push({ local: entry.local, record, value: entry.value, failed: blocked });
     }
     return shown;
   }
