@@ -4,7 +4,7 @@ import { isOffline, reportAnswer, reportNoAnswer } from './connectivity';
 import type { Delivery, Look, OutboxEntry, OutboxEvent, PendingAppend } from './outbox_entries';
 import { APPENDS, backoffMs, ENTRY_LIFETIME_MS, FAILED_AFTER_TRIES, recordKeys } from './outbox_entries';
 import type { ListedItem, Post } from './outbox_look';
-import { listItems } from './outbox_look';
+import { listItems, LOOK_PAGES } from './outbox_look';
 import type { AccountStore } from './store_types';
 
 /** A write as a service client hands it over. */
@@ -62,6 +62,12 @@ const isObject = (value: JsonValue | null | undefined): value is JsonObject =>
 const sameText = (a: string, b: string) => a.trim() === b.trim();
 
 type Outcome = 'done' | 'no answer';
+
+/** One pass over a record's entries. */
+interface Run {
+  /** The service's list where the record's appends go, once read. */
+  listed: ListedItem[] | null;
+}
 
 /**
  * The writes of one account that have not been answered yet, kept in that account's store so they outlive a
@@ -265,11 +271,13 @@ export class Outbox {
     if (this.busy.has(record)) return;
     this.busy.add(record);
     this.dueAt.delete(record);
+    // One read of the service's list serves the whole run: what this run adds is added to it as it goes.
+    const run: Run = { listed: null };
     try {
       for (;;) {
         const entry = this.head(record);
         if (!entry || this.disposed || !this.maySend()) break;
-        if ((await this.process(entry)) === 'no answer') break;
+        if ((await this.process(entry, run)) === 'no answer') break;
       }
     } finally {
       this.busy.delete(record);
@@ -277,11 +285,13 @@ export class Outbox {
     }
   }
 
-  private async process(entry: OutboxEntry): Promise<Outcome> {
+  private async process(entry: OutboxEntry, run: Run): Promise<Outcome> {
     if (entry.attempted && (entry.kind === 'append' || entry.kind === 'emotion')) {
       let items: ListedItem[];
       try {
-        items = await listItems(entry.look, this.options.post);
+        // Far enough back to hold every entry of the record that may have arrived.
+        const pages = Math.ceil(this.entries.filter((other) => other.record === entry.record && other.attempted).length / 5) + LOOK_PAGES;
+        items = run.listed ??= await listItems(entry.look, this.options.post, pages);
       } catch (error) {
         return this.noAnswer(entry, error);
       }
@@ -315,7 +325,19 @@ export class Outbox {
       }
     }
     this.answered(entry, answer);
+    if (run.listed !== null) run.listed.push(...this.listedOf(entry, answer));
     return 'done';
+  }
+
+  /** What an answered write added to the service's list, as the list would show it. */
+  private listedOf(entry: OutboxEntry, answer: JsonValue | null): ListedItem[] {
+    if (entry.kind === 'emotion' && isObject(answer) && answer.message === true) {
+      return [{ id: -1, account: this.account, value: '', type: entry.logType, json: null }];
+    }
+    if (entry.kind !== 'append' || !isObject(answer) || !Array.isArray(answer.message)) return [];
+    const created = answer.message[answer.message.length - 1];
+    if (!isObject(created) || typeof created.id !== 'number') return [];
+    return [{ id: created.id, account: this.account, value: entry.value.trim(), type: String(created.type ?? ''), json: created }];
   }
 
   /** A comment or wish that arrived although its answer was lost: taken as answered (or deleted, when discarded). */

@@ -14,8 +14,9 @@ export interface ListedItem {
 /** Posts one operation (the token is added by the sender); null for an answer that is not 200 with JSON. */
 export type Post = (path: string, body: RequestBody) => Promise<JsonValue | null>;
 
-/** How far back a thread is read for a comment that may have arrived: the newest 20. */
+/** How far back a thread is read for a comment that may have arrived: the newest 20, and a page per 5 that may have. */
 export const LOOK_PAGES = 4;
+const MOST_PAGES = 40;
 const THREAD_PAGE_SIZE = 5;
 
 export class LookFailed extends Error {
@@ -43,10 +44,10 @@ function item(json: JsonValue): ListedItem | null {
  * Reads what the service holds where `look` points. Rejects when the service does not answer (the transport
  * failure itself) or answers something unreadable (`LookFailed`): then nothing can be decided.
  */
-export async function listItems(look: Look, post: Post): Promise<ListedItem[]> {
+export async function listItems(look: Look, post: Post, pages = LOOK_PAGES): Promise<ListedItem[]> {
   const found: ListedItem[] = [];
   if (look.kind === 'thread') {
-    for (let page = 0; page < LOOK_PAGES; page += 1) {
+    for (let page = 0; page < Math.min(pages, MOST_PAGES); page += 1) {
       const list = messageList(await post(look.path, { id: look.id, page }), look.path);
       for (const entry of list) {
         const listed = item(entry);
