@@ -17,6 +17,7 @@ const BENCHES = [
   ['description', 'Description parsing and drawing'],
   ['soak', 'A session that runs all day'],
   ['login_load', 'Pictures and feeds under a flood of logins'],
+  ['outbox', 'Writes queued offline, drained when the network returns'],
 ];
 
 buildUnlessReused();

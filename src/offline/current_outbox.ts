@@ -39,7 +39,16 @@ function wire(): void {
       if (online) outbox?.pump(true);
     }),
     subscribeRetry(() => outbox?.pump(true)),
+    onlineHint(() => outbox?.pump(true)),
   ];
+}
+
+/** The browser's own word that the network is back: a hint to try at once (what answers still decides). */
+function onlineHint(listener: () => void): () => void {
+  const target = globalThis as { addEventListener?: (type: string, listener: () => void) => void; removeEventListener?: (type: string, listener: () => void) => void };
+  if (typeof target.addEventListener !== 'function') return () => undefined;
+  target.addEventListener('online', listener);
+  return () => target.removeEventListener?.('online', listener);
 }
 
 /** The logged-in account's outbox, or null when offline use is off (writes then go directly, as they always did). */
@@ -71,3 +80,6 @@ export function resetOutbox(): void {
   for (const stop of unwire ?? []) stop();
   unwire = null;
 }
+
+// What waits from an earlier session leaves as soon as its account's store opens, whatever screen is shown.
+wire();
