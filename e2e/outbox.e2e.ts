@@ -86,6 +86,7 @@ describe('writes without a network', () => {
     await module.getByText('Waiting to send').waitFor();
     assert.equal(Number(await like.innerText()), likes + 1, 'the heart counts at once');
     assert.equal(await module.getByPlaceholder('Add comment......').inputValue(), '');
+    await module.getByText('Waiting to send').scrollIntoViewIfNeeded();
     await page.waitForTimeout(800);
     await screenshot(page, 'outbox-waiting-comment');
 

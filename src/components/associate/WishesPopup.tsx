@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getLabel } from '../../helper/constant';
-import type { AssociateEmotionModel } from '../../models/Associate';
-import type { PendingAppend } from '../../offline/outbox_entries';
+import { AssociateEmotionModel } from '../../models/Associate';
+import type { OutboxEvent, PendingAppend } from '../../offline/outbox_entries';
 import { discardWaiting, retryWaiting, useOutboxThread } from '../../offline/use_outbox';
 import { UserInfo } from '../../state/user';
 import { palette, useTheme } from '../../theme';
@@ -42,12 +42,13 @@ function WishRow({ wish, imageSize, own, onDelete }: { wish: AssociateEmotionMod
 }
 
 /** A wish of the viewer's that the service does not have yet: faded while it waits; not sent, with Retry and Discard. */
-function WaitingWish({ item, author }: { item: PendingAppend; author: string }) {
+function WaitingWish({ item, author, imageSize }: { item: PendingAppend; author: string; imageSize: number }) {
   const { textScale } = useTheme();
   const fontSize = 14 * textScale;
   return (
     <View style={[styles.wish, !item.failed && styles.faded]} testID={`WAITING_${item.local}`}>
       <View style={styles.author}>
+        <NetImage placeholder={avatar} style={{ width: imageSize, height: imageSize, borderRadius: 8 }} />
         <Text style={[styles.authorName, { fontSize }]} numberOfLines={1}>
           {author}
         </Text>
@@ -80,8 +81,16 @@ export function WishesPopup({ user, imageSize, onRemoveComment }: WishesPopupPro
   const { textScale } = useTheme();
   const [pending, setPending] = useState<number | null>(null);
   const viewer = UserInfo.instance.account;
-  const wishes = visibleWishes(user.comments, viewer, user.account);
-  const waiting = useOutboxThread(user.waitingWishes);
+  // A wish that arrives while the popup is open joins the list here; the list screen keeps it for the next opening.
+  const [arrived, setArrived] = useState<AssociateEmotionModel[]>([]);
+  const onEvent = useCallback((event: OutboxEvent) => {
+    if (event.type !== 'delivered') return;
+    const wish = AssociateEmotionModel.fromJson(event.answer);
+    if (wish) setArrived((shown) => [...shown, wish]);
+  }, []);
+  const waiting = useOutboxThread(user.waitingWishes, onEvent);
+  const known = new Set(user.comments.map((wish) => wish.id));
+  const wishes = visibleWishes([...user.comments, ...arrived.filter((wish) => !known.has(wish.id))], viewer, user.account);
 
   const confirm = () => {
     const id = pending;
@@ -105,7 +114,7 @@ export function WishesPopup({ user, imageSize, onRemoveComment }: WishesPopupPro
     >
       <ScrollView style={{ height: height * 0.3 }} contentContainerStyle={styles.list}>
         {waiting.map((item) => (
-          <WaitingWish key={`waiting${item.local}`} item={item} author={viewer} />
+          <WaitingWish key={`waiting${item.local}`} item={item} author={viewer} imageSize={imageSize} />
         ))}
         {wishes.length === 0 && waiting.length === 0 ? (
           <Text style={[styles.only, { fontSize: 15 * textScale }]}>{getLabel('ONLYSEEYOURCOMMENT')}</Text>
