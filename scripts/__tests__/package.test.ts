@@ -1,5 +1,6 @@
-import { spawnSync } from 'child_process';
-import { readdirSync, readFileSync } from 'fs';
+import { spawn, spawnSync } from 'child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'fs';
+import os from 'os';
 import path from 'path';
 
 const root = path.resolve(__dirname, '../..');
@@ -71,6 +72,56 @@ describe('npm pack --json', () => {
       const sources = [...files].filter((file) => file.startsWith('src/'));
       expect(sources.filter((source) => !mapSources.has(source))).toEqual([]);
       expect([...files].filter((file) => /__tests__|\.test\.|^src\/test\//.test(file))).toEqual([]);
+    });
+  });
+
+  // After the pack, whose build wrote lib/: the command bundles the package's registering module from there.
+  describe('hrhub-bundle, as a native host runs it', () => {
+    // The first eight bytes of every Hermes bytecode file.
+    const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+    const out = mkdtempSync(path.join(os.tmpdir(), 'hrhub-bundle-'));
+    afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+    function bundle(args: string[]): Promise<{ status: number | null; stdout: string; stderr: string }> {
+      return new Promise((done) => {
+        const child = spawn(process.execPath, [path.join(root, 'scripts/hrhub-bundle.mjs'), ...args], { cwd: root });
+        let stdout = '';
+        let stderr = '';
+        child.stdout.on('data', (chunk) => (stdout += chunk));
+        child.stderr.on('data', (chunk) => (stderr += chunk));
+        child.on('close', (status) => done({ status, stdout, stderr }));
+      });
+    }
+
+    it('writes the Hermes bytecode bundle of the root view and the images where iOS and Android look for them', async () => {
+      const [ios, android] = await Promise.all([
+        bundle(['--platform', 'ios', '--out', path.join(out, 'ios')]),
+        bundle(['--platform', 'android', '--out', path.join(out, 'android')]),
+      ]);
+      expect([ios.status, ios.stderr.slice(-1500)]).toEqual([0, expect.anything()]);
+      expect([android.status, android.stderr.slice(-1500)]).toEqual([0, expect.anything()]);
+      expect(ios.stdout.trim()).toBe(path.join(out, 'ios/main.jsbundle'));
+      expect(android.stdout.trim()).toBe(path.join(out, 'android/index.android.bundle'));
+
+      const heart = readFileSync(path.join(root, 'assets/heart.png'));
+      for (const file of [path.join(out, 'ios/main.jsbundle'), path.join(out, 'android/index.android.bundle')]) {
+        const code = readFileSync(file);
+        expect(code.subarray(0, 8)).toEqual(HERMES_MAGIC);
+        expect(code.includes('HrHub')).toBe(true);
+      }
+      // iOS keeps the images under assets/ by their path; Android as drawables named after it, per density.
+      expect(readFileSync(path.join(out, 'ios/assets/lib/assets/heart.png'))).toEqual(heart);
+      expect(readFileSync(path.join(out, 'android/res/drawable-mdpi/lib_assets_heart.png'))).toEqual(heart);
+    }, 600_000);
+
+    it.each([
+      [['--platform', 'windows', '--out', 'x'], /--platform must be ios or android/],
+      [['--platform', 'ios'], /--out is missing/],
+      [['--platform', 'ios', '--out', 'x', '--entry', 'nowhere.js'], /no entry file at .*nowhere\.js/],
+    ])('refuses %j with a message and exit status 1', async (args, message) => {
+      const result = await bundle(args as string[]);
+      expect(result.status).toBe(1);
+      expect(result.stderr).toMatch(message);
     });
   });
 });

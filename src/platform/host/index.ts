@@ -9,8 +9,9 @@ export const host = {
   // A native host gives its route as the root view's `route` property; without one there is none.
   initialRoute: () => '/',
   onReload(handler) {
-    // Only the iOS host sends new routes; elsewhere there is no channel.
-    if (Platform.OS !== 'ios' || !HrHubHost) return () => undefined;
+    // The host sends a new route as the "reload" event of its HrHubHost module, on iOS and Android alike
+    // (the events of both arrive through the device event emitter); without the module there is no channel.
+    if (!HrHubHost) return () => undefined;
     const emitter = new NativeEventEmitter(HrHubHost);
     const subscription = emitter.addListener(RELOAD_EVENT, (message: unknown) => {
       handler(typeof message === 'string' ? message : '');

@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import type { HostBridge } from '../types';
 
@@ -17,6 +17,8 @@ describe('the host bridge on Android', () => {
   let exitApp: jest.SpyInstance;
   beforeEach(() => {
     nativeHost.close.mockReset();
+    nativeHost.addListener.mockReset();
+    nativeHost.removeListeners.mockReset();
     exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   });
   afterEach(() => exitApp.mockRestore());
@@ -32,12 +34,26 @@ describe('the host bridge on Android', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
-  it('has no reload channel and no route of its own', () => {
+  it("takes a new route from the host module's reload event, and stops when unsubscribed", () => {
     const bridge = loadHost(true);
     const handler = jest.fn();
     const stop = bridge.onReload(handler);
+    expect(nativeHost.addListener).toHaveBeenCalledWith('reload');
+    DeviceEventEmitter.emit('reload', 'hrhub?account=vn.linh(||)password=demo-linh-2026');
+    expect(handler).toHaveBeenCalledWith('hrhub?account=vn.linh(||)password=demo-linh-2026');
     stop();
-    expect(nativeHost.addListener).not.toHaveBeenCalled();
+    expect(nativeHost.removeListeners).toHaveBeenCalledWith(1);
+    DeviceEventEmitter.emit('reload', 'hrhub?account=vn.minh(||)password=x');
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no reload channel without the host module, and no route of its own', () => {
+    const bridge = loadHost(false);
+    const handler = jest.fn();
+    const stop = bridge.onReload(handler);
+    DeviceEventEmitter.emit('reload', 'hrhub?account=vn.linh(||)password=demo-linh-2026');
+    stop();
+    expect(handler).not.toHaveBeenCalled();
     expect(bridge.initialRoute()).toBe('/');
   });
 });
