@@ -76,7 +76,8 @@ function main() {
   const built = spawnSync(process.execPath, args, {
     cwd: projectRoot,
     stdio: ['ignore', process.stderr, 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    // A release bundle: the app's Babel configuration sees production, also when called from a test run.
+    env: { ...process.env, NODE_ENV: 'production', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   if (built.status !== 0) fail(`the ${options.platform} bundle failed (exit ${built.status ?? built.signal})`);
   console.log(join(out, BUNDLE_NAMES[options.platform]));

@@ -94,12 +94,14 @@ describe('npm pack --json', () => {
     }
 
     it('writes the Hermes bytecode bundle of the root view and the images where iOS and Android look for them', async () => {
-      const [ios, android] = await Promise.all([
-        bundle(['--platform', 'ios', '--out', path.join(out, 'ios')]),
-        bundle(['--platform', 'android', '--out', path.join(out, 'android')]),
-      ]);
-      expect([ios.status, ios.stderr.slice(-1500)]).toEqual([0, expect.anything()]);
-      expect([android.status, android.stderr.slice(-1500)]).toEqual([0, expect.anything()]);
+      // One after the other: side by side in a full test run, one of the two once failed inside a Babel transform.
+      const ios = await bundle(['--platform', 'ios', '--out', path.join(out, 'ios')]);
+      const android = await bundle(['--platform', 'android', '--out', path.join(out, 'android')]);
+      for (const [platform, result] of Object.entries({ ios, android })) {
+        // The bundler's own words on a failure tell why; its stack frames do not.
+        const words = result.stderr.split('\n').filter((line) => !/^\s+at /.test(line));
+        if (result.status !== 0) throw new Error(`${platform} bundle: exit ${result.status}\n${words.join('\n').slice(-3000)}`);
+      }
       expect(ios.stdout.trim()).toBe(path.join(out, 'ios/main.jsbundle'));
       expect(android.stdout.trim()).toBe(path.join(out, 'android/index.android.bundle'));
 
