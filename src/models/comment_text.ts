@@ -1,3 +1,5 @@
+import { isBlankText, visibleLength } from '../helper/user_text';
+
 /**
  * Replies are ordinary comments whose text begins with a quote in braces:
  * "{ " + quoted account + ": " + quoted words + " } " + typed text. The service keeps no reply structure;
@@ -47,15 +49,15 @@ export function ownWords(value: string): string {
 
 /** The text sent for `typed` as a reply to `target`; the typed text alone when the target's text is blank. */
 export function replyText(target: { account: string; value: string }, typed: string): string {
-  if (target.value.trim() === '') return typed;
+  if (isBlankText(target.value)) return typed;
   return `{ ${target.account}: ${ownWords(target.value)} } ${typed}`;
 }
 
 /**
- * A typed text is sent when it holds at least `minLength` characters (articles ask for two, announcements one)
- * and no brace (braces are the quote syntax).
+ * A typed text is sent when it holds at least `minLength` characters (articles ask for two, announcements one),
+ * shows something besides blanks and invisible characters, and holds no brace (braces are the quote syntax).
  */
 export function canSendComment(typed: string, minLength = 2): boolean {
-  // Counted in characters, so a single emoji counts as one.
-  return Array.from(typed).length >= minLength && !typed.includes('{') && !typed.includes('}');
+  // Counted in characters as they show, so a single emoji counts as one and a zero-width mark as none.
+  return visibleLength(typed) >= minLength && !isBlankText(typed) && !typed.includes('{') && !typed.includes('}');
 }

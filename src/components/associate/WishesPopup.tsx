@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getLabel } from '../../helper/constant';
+import { isolatedText } from '../../helper/user_text';
 import { AssociateEmotionModel } from '../../models/Associate';
 import type { OutboxEvent, PendingAppend } from '../../offline/outbox_entries';
 import { discardWaiting, retryWaiting, useOutboxThread } from '../../offline/use_outbox';
@@ -32,11 +33,11 @@ function WishRow({ wish, imageSize, own, onDelete }: { wish: AssociateEmotionMod
       <View style={styles.author}>
         <NetImage uri={wish.image} placeholder={avatar} style={{ width: imageSize, height: imageSize, borderRadius: 8 }} />
         <Text style={[styles.authorName, { fontSize: 14 * textScale }]} numberOfLines={1}>
-          {wish.name}
+          {isolatedText(wish.name)}
         </Text>
         {own ? <IconButton icon="cancel" label={getLabel('A11Y_DELETEWISH')} color={palette.accentRed} size={22} onPress={onDelete} /> : null}
       </View>
-      <Text style={[styles.wishText, { fontSize: 15 * textScale, lineHeight: 21 * textScale }]}>{wish.value}</Text>
+      <Text style={[styles.wishText, { fontSize: 15 * textScale, lineHeight: 21 * textScale }]}>{isolatedText(wish.value)}</Text>
     </View>
   );
 }
@@ -107,7 +108,7 @@ export function WishesPopup({ user, imageSize, onRemoveComment }: WishesPopupPro
         <View style={styles.title}>
           <Icon name="chat" size={22} color={palette.accentRed} />
           <Text style={[styles.titleText, { fontSize: 17 * textScale }]} numberOfLines={1} role="heading">
-            {user.name}
+            {isolatedText(user.name)}
           </Text>
         </View>
       }

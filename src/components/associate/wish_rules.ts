@@ -1,11 +1,13 @@
+import { isBlankText } from '../../helper/user_text';
+
 /** A wish must be shorter than this, in characters. */
 export const WISH_MAX_LENGTH = 500;
 
-/** Whether a wish may be sent: something besides blanks, and shorter than the limit once trimmed. */
+/** Whether a wish may be sent: something besides blanks and invisible characters, and shorter than the limit once trimmed. */
 export function canSendWish(text: string | null | undefined): text is string {
   if (typeof text !== 'string') return false;
   const trimmed = text.trim();
-  return trimmed.length > 0 && trimmed.length < WISH_MAX_LENGTH;
+  return !isBlankText(trimmed) && trimmed.length < WISH_MAX_LENGTH;
 }
 
 /** The part of a log entry that the wishes list shows. */

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { getLabel } from '../../helper/constant';
+import { isolatedText } from '../../helper/user_text';
 import { appBarGradient, palette, useTheme, withAlpha } from '../../theme';
 import { useKeyboardHeight } from '../../platform/keyboard';
 import { Icon } from '../icons';
@@ -41,7 +42,7 @@ export function CommentInputBar({ value, onChangeText, onSend, replyTo, onCancel
         <View style={styles.replyLine}>
           <Icon name="quote" size={14} color={withAlpha(palette.black, 0.3)} />
           <Text style={[styles.replyText, { fontSize: sizes.bodyText1 }]} numberOfLines={1}>
-            {`${getLabel('REPLY')} ${replyTo}:`}
+            {`${getLabel('REPLY')} ${isolatedText(replyTo)}:`}
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel={getLabel('A11Y_CANCELREPLY')} onPress={onCancelReply} hitSlop={10} style={styles.cancel}>
             <Icon name="bin" size={18} color={withAlpha(palette.materialRed, 0.7)} />

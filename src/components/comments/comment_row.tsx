@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getLabel } from '../../helper/constant';
+import { isBlankText, isolatedText } from '../../helper/user_text';
 import type { NestedComment } from '../../models/comment_text';
 import { parseCommentText } from '../../models/comment_text';
 import { palette, useTheme, withAlpha } from '../../theme';
@@ -27,13 +28,14 @@ const quoteLine = (text: string) => text.trim().replace(/\s{2,}/g, ' ');
 /** A quote level reads "account: words"; the account is set in bold. */
 function QuoteText({ text, fontSize }: { text: string; fontSize: number }) {
   const shown = quoteLine(text);
-  if (shown === '') return null;
+  if (isBlankText(shown)) return null;
   const colon = shown.indexOf(': ');
-  if (colon <= 0 || /\s/.test(shown.slice(0, colon))) return <Text style={[styles.text, { fontSize }]}>{shown}</Text>;
+  if (colon <= 0 || /\s/.test(shown.slice(0, colon))) return <Text style={[styles.text, { fontSize }]}>{isolatedText(shown)}</Text>;
+  // The account and the quoted words are both written by users: each is isolated from the other.
   return (
     <Text style={[styles.text, { fontSize }]}>
-      <Text style={styles.quoteAccount}>{shown.slice(0, colon + 1)}</Text>
-      {shown.slice(colon + 1)}
+      <Text style={styles.quoteAccount}>{`${isolatedText(shown.slice(0, colon))}:`}</Text>
+      {` ${isolatedText(shown.slice(colon + 2))}`}
     </Text>
   );
 }
@@ -50,11 +52,16 @@ function CommentBody({ comment, fontSize }: { comment: NestedComment; fontSize: 
   const quotes: string[] = [];
   for (let node = comment.next; node !== null; node = node.next) quotes.push(node.text);
   const own = comment.text.trim();
-  const ownText = own === '' ? null : <Text style={[styles.text, { fontSize }]}>{own}</Text>;
+  const ownText = isBlankText(own) ? null : <Text style={[styles.text, { fontSize }]}>{isolatedText(own)}</Text>;
   if (quotes.length === 0) return ownText;
 
   const boxed = Math.min(quotes.length, QUOTE_BOXES);
-  const deeper = quotes.slice(boxed).reverse().map(quoteLine).filter((line) => line !== '');
+  const deeper = quotes
+    .slice(boxed)
+    .reverse()
+    .map(quoteLine)
+    .filter((line) => !isBlankText(line))
+    .map(isolatedText);
   // Built from the innermost box outwards, so no level of the comment is drawn by a call of its own.
   let inner: ReactElement | null = deeper.length === 0 ? null : <Text style={[styles.text, { fontSize }]}>{deeper.join('\n')}</Text>;
   for (let level = boxed - 1; level >= 0; level -= 1) {
@@ -101,7 +108,7 @@ function CommentRowView<C extends ThreadComment>({ comment, onReply, onDelete }:
             style={{ width: side, height: side, borderRadius: side / 2 }}
           />
           <Text style={[styles.account, { fontSize: sizes.bodyText2 }]} numberOfLines={1}>
-            {comment.account}
+            {isolatedText(comment.account)}
           </Text>
           <Text style={[styles.date, { fontSize: sizes.bodyText2 }]} numberOfLines={1}>
             {comment.createDt}

@@ -53,6 +53,12 @@ describe('canSendComment', () => {
     ['nice {', false],
     ['} nice', false],
     ['Cảm ơn', true],
+    ['  ', false],
+    ['\u200B\u200B', false],
+    ['\u200C\u200D\u2060\uFEFF', false],
+    [' \u202A\u202B\u202C\u202D\u202E\u2066\u2067\u2068\u2069 ', false],
+    ['a\u200B', false],
+    ['a\u200Db', true],
   ])('%j → %s', (typed, expected) => {
     expect(canSendComment(typed)).toBe(expected);
   });

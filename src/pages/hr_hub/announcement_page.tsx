@@ -12,6 +12,7 @@ import { IconButton } from '../../components/icon_button';
 import { Icon } from '../../components/icons';
 import { NetImage } from '../../components/net_image';
 import { getLabel } from '../../helper/constant';
+import { isolatedText } from '../../helper/user_text';
 import type { AnnouncementModel } from '../../models/Announcement';
 import { AnnCommentModel } from '../../models/Announcement';
 import { fullPage } from '../../navigation/transitions';
@@ -181,7 +182,7 @@ export function AnnouncementPage({ route }: StackScreenProps<RootStackParamList,
       <CustomAppBar
         title={
           <Text accessibilityRole="header" numberOfLines={1} maxFontSizeMultiplier={1.3} style={[styles.title, { fontSize: Math.min(sizes.headline6, 31) }]}>
-            {announcement.name}
+            {isolatedText(announcement.name)}
           </Text>
         }
         leading={<BackButton />}

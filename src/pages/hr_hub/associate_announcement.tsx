@@ -11,6 +11,7 @@ import { NetImage } from '../../components/net_image';
 import { RefreshableList } from '../../components/refreshable_list';
 import { RowBoundary } from '../../components/row_boundary';
 import { getLabel } from '../../helper/constant';
+import { isolatedText } from '../../helper/user_text';
 import type { AnnouncementModel } from '../../models/Announcement';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnnouncementProvider } from '../../provider/hr_hub/announcement';
@@ -87,7 +88,7 @@ const AnnouncementCell = memo(function AnnouncementCell({ announcement, onOpen }
   const picture = useRef<View | null>(null);
   const tag = bannerTag(announcement.id);
   const banner = announcement.banner.trim();
-  const name = announcement.name.toUpperCase();
+  const name = isolatedText(announcement.name.toUpperCase());
   return (
     <View style={styles.cell}>
       <Pressable

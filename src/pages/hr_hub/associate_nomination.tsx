@@ -10,6 +10,7 @@ import { NetImage } from '../../components/net_image';
 import { RefreshableList } from '../../components/refreshable_list';
 import { RowBoundary } from '../../components/row_boundary';
 import { getLabel } from '../../helper/constant';
+import { isolatedText } from '../../helper/user_text';
 import type { AssociateModel } from '../../models/Associate';
 import { nomineeTitle, parseNomineeDescription } from '../../models/nomination';
 import { AssociateProvider } from '../../provider/hr_hub/associate';
@@ -141,7 +142,7 @@ export function nomineeItems(models: readonly AssociateModel[]): NomineeItem[] {
     .filter((model) => model.type === 'NMN')
     .map((model) => {
       const description = parseNomineeDescription(model.des);
-      return { key: `NMN_${model.id}`, model, title: nomineeTitle(model.title, description), department: description.department };
+      return { key: `NMN_${model.id}`, model, title: nomineeTitle(isolatedText(model.title), description), department: description.department };
     });
 }
 

@@ -151,6 +151,15 @@ describe('wishes popup', () => {
     expect(screen.getByText('From Linh')).toBeTruthy();
   });
 
+  it('shows wishes and their authors isolated, without the direction controls that would reorder them', () => {
+    signIn('vn.huong', true);
+    show(person({ name: 'سارة', comments: [{ ...wish(11, 'vn.demo', '\u202Efdp.exe wishes you well'), name: 'דנה' }] }));
+    openWishes();
+    expect(screen.getByText('fdp.exe wishes you well')).toBeTruthy();
+    expect(screen.getByText('\u2068דנה\u2069')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '\u2068سارة\u2069' })).toBeTruthy();
+  });
+
   it('deletes an own wish only after "Ok", closing the popup; "Cancel" keeps it', () => {
     signIn('vn.demo', true);
     const user = person({ comments: wishes });

@@ -210,4 +210,23 @@ describe('comment thread', () => {
       reactReport.mockRestore();
     }
   });
+
+  it('counts a text of zero-width and direction characters as blank: nothing is sent', async () => {
+    const { ops } = setup([], { minLength: 1 });
+    await typeAndSend('\u200B\u200C\u200D\u2060\uFEFF');
+    await typeAndSend(' \u202E\u2067 ');
+    expect(ops.add).not.toHaveBeenCalled();
+    await typeAndSend('\u200Bok');
+    expect(ops.add).toHaveBeenCalledWith('\u200Bok');
+  });
+
+  it('shows what users wrote isolated, so that no direction control reorders what follows it', async () => {
+    setup([comment(1, '{ \u202Eevil: fdp.exe } \u202Efdp.exe and more', { account: 'محمد' })]);
+    expect(await screen.findByText('fdp.exe and more')).toBeTruthy();
+    expect(screen.getByText('evil: fdp.exe')).toBeTruthy();
+    expect(screen.getByText('\u2068محمد\u2069')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Reply/ }));
+    expect(screen.getByText('Reply to \u2068محمد\u2069:')).toBeTruthy();
+  });
 });
+

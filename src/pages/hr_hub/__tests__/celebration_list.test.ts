@@ -112,6 +112,8 @@ describe('wishes that may be sent', () => {
     ['nothing', '', false],
     ['spaces only', '    ', false],
     ['line breaks and tabs only', '\n\t ', false],
+    ['zero-width and direction characters only', '\u200B\u200C\u200D\u2060\uFEFF\u202E\u2067', false],
+    ['a word between zero-width spaces', '\u200BChúc mừng\u200B', true],
     ['499 characters', 'a'.repeat(499), true],
     ['500 characters', 'a'.repeat(500), false],
     ['499 characters between blanks', ` ${'a'.repeat(499)} `, true],
