@@ -5,7 +5,8 @@ const handlers: { current: () => void }[] = [];
 let openDialogs = 0;
 
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  // An Escape that ends an input method's composition belongs to the text field.
+  if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
   // A modal dialog handles its own Escape (as its "stay" or "cancel"); the overlay below it stays.
   if (openDialogs > 0) return;
   const top = handlers[handlers.length - 1];
@@ -14,12 +15,14 @@ function onKeyDown(event: KeyboardEvent): void {
   top.current();
 }
 
+// Taken on the way down: react-native-web's text fields stop every key event from bubbling out of them,
+// so a listener on the way up would never hear an Escape typed in the filter's keyword or a wish.
 function listen(): void {
-  if (handlers.length === 1) document.addEventListener('keydown', onKeyDown);
+  if (handlers.length === 1) document.addEventListener('keydown', onKeyDown, true);
 }
 
 function unlisten(): void {
-  if (handlers.length === 0) document.removeEventListener('keydown', onKeyDown);
+  if (handlers.length === 0) document.removeEventListener('keydown', onKeyDown, true);
 }
 
 /** While `active`, Escape calls `onEscape` unless an overlay opened later (or a dialog) is above it. */
