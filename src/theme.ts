@@ -22,16 +22,21 @@ export const palette = {
 } as const;
 
 /**
- * Feeds, articles and lists keep to a column of this width at most, centred, so that lines stay readable
- * on a tablet or a desktop window; bars still span the window.
+ * The rules for desktop windows: a browser window may be any size, so there feeds, articles and lists
+ * keep to a column of at most READABLE_WIDTH, centred, and the sizes follow a phone's diagonal (below).
+ * A phone or a tablet shows the module across its whole screen, at sizes from its own diagonal.
  */
+const DESKTOP_RULES = Platform.OS === 'web';
+
 export const READABLE_WIDTH = 680;
 
-export const readableColumn = { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' } as const;
+export const readableColumn = DESKTOP_RULES
+  ? ({ width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' } as const)
+  : ({ width: '100%', alignSelf: 'center' } as const);
 
 /** The width that a full-width piece inside the readable column gets. */
 export function columnWidth(windowWidth: number): number {
-  return Math.min(windowWidth, READABLE_WIDTH);
+  return DESKTOP_RULES ? Math.min(windowWidth, READABLE_WIDTH) : windowWidth;
 }
 
 export const appBarGradient = [palette.brandOrange, palette.brandRed, palette.brandDarkRed] as const;
@@ -64,15 +69,17 @@ export function diagonalPercent(width: number, height: number, p: number): numbe
 }
 
 /**
- * The phones the sizes are made for. A window's diagonal counts only between theirs: a desktop window
- * keeps a large phone's text instead of growing it, and a zoomed-in browser window (whose CSS size
- * shrinks as it zooms) keeps at least a small phone's, so zooming enlarges text.
+ * The phones the sizes are made for. In a browser a window's diagonal counts only between theirs: a
+ * desktop window keeps a large phone's text instead of growing it, and a zoomed-in window (whose CSS size
+ * shrinks as it zooms) keeps at least a small phone's, so zooming enlarges text. On a phone or a tablet
+ * the screen's own diagonal counts.
  */
 export const SMALL_PHONE = { width: 320, height: 568 } as const;
 export const LARGE_PHONE = { width: 430, height: 932 } as const;
 
 /** The diagonal that the theme sizes are taken from. */
 export function themeDiagonal(width: number, height: number): number {
+  if (!DESKTOP_RULES) return Math.hypot(width, height);
   const least = Math.hypot(SMALL_PHONE.width, SMALL_PHONE.height);
   const most = Math.hypot(LARGE_PHONE.width, LARGE_PHONE.height);
   return Math.min(most, Math.max(least, Math.hypot(width, height)));
