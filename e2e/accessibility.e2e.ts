@@ -141,6 +141,12 @@ describe('accessibility: keyboard and focus', () => {
     await page.getByRole('dialog', { name: 'Search' }).waitFor();
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
+    // Also with the focus in its text field.
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByPlaceholder('Search Keyword...').click();
+    await page.keyboard.type('safety');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: BOOSTER, exact: true }).click();
     await page.getByLabel('Open picture').first().click();
@@ -154,6 +160,13 @@ describe('accessibility: keyboard and focus', () => {
     await page.getByTestId('section-AssociateBirthday').click();
     await page.getByRole('button', { name: 'Wishes', exact: true }).first().click();
     await page.getByRole('dialog', { name: 'Wishes' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    // The wish input closes from its text field as well.
+    await page.getByRole('button', { expanded: false }).first().click();
+    await page.getByRole('button', { name: 'Send wish', exact: true }).first().click();
+    await page.getByRole('dialog', { name: 'Send wish' }).getByRole('textbox').click();
+    await page.keyboard.type('Happy');
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await page.getByTestId('section-AssociateBirthday').waitFor({ state: 'hidden' });
@@ -207,6 +220,32 @@ describe('text size and wide screens', () => {
       });
       assert.deepEqual(faults, [], `at ${width} px`);
     }
+  });
+
+  it("grows an article's body with the browser's text size: the base size, the theme's and the description's own", async () => {
+    const { page } = browser;
+    await openModule(page);
+    await page.getByRole('button', { name: BOOSTER, exact: true }).click();
+    await page.getByRole('heading', { name: BOOSTER }).waitFor();
+    await page.waitForTimeout(400);
+    const main = page.locator('[role="main"]:not([inert])');
+    const heading = main.locator('span').getByText('Booster day', { exact: true });
+    const body = main.locator('span').getByText('The vaccination day has moved from', { exact: true });
+    const fontSize = (el: Element) => parseFloat(getComputedStyle(el).fontSize);
+    const sizes = async () => ({
+      base: await heading.locator('..').evaluate(fontSize),
+      own: await heading.evaluate(fontSize),
+      body: await body.evaluate(fontSize),
+    });
+    const before = await sizes();
+    assert.equal(before.base, 14);
+    assert.equal(before.own, 18);
+    await setTextSize(page, 24);
+    const after = await sizes();
+    for (const key of ['base', 'own', 'body'] as const) {
+      assert.ok(Math.abs(after[key] / before[key] - 1.5) < 0.02, `${key}: ${before[key]}px became ${after[key]}px`);
+    }
+    await screenshot(page, 'article-text-150');
   });
 
   it('keeps a readable column at 1280 x 800 under bars that span the window, with text no larger than on a large phone', async () => {

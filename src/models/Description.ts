@@ -129,11 +129,15 @@ export function parseFontSizeWord(word: string): number | null {
   return Number.isFinite(size) && size > 0 ? size : null;
 }
 
-/** The look of one range from its style words; `bodySize` is the theme's body text size. */
-export function resolveRunStyle(words: string[], bodySize: number, recolourBlackLinks = true): RunStyle {
+/**
+ * The look of one range from its style words; `bodySize` is the theme's body text size. A size the words
+ * give is enlarged by `textScale`, the user's text size that the theme's sizes already carry.
+ */
+export function resolveRunStyle(words: string[], bodySize: number, recolourBlackLinks = true, textScale = 1): RunStyle {
   const colourWord = lastWithPrefix(words, 'color-rgb');
   const backgroundWord = lastWithPrefix(words, 'bgcolor');
   const sizeWord = lastWithPrefix(words, 'fontsize');
+  const ownSize = sizeWord === undefined ? null : parseFontSizeWord(sizeWord);
   const linkWord = lastWithPrefix(words, LINK_PREFIX);
   let color = (colourWord && parseRgbWord(colourWord)) || BLACK;
   const link = linkWord === undefined ? null : linkWord.slice(LINK_PREFIX.length);
@@ -146,7 +150,7 @@ export function resolveRunStyle(words: string[], bodySize: number, recolourBlack
     strikeThrough: !underline && words.includes('STRIKETHROUGH'),
     color,
     backgroundColor: backgroundWord ? parseRgbWord(backgroundWord) : null,
-    fontSize: (sizeWord && parseFontSizeWord(sizeWord)) || bodySize,
+    fontSize: ownSize !== null ? ownSize * textScale : bodySize,
     link,
   };
 }
@@ -161,7 +165,7 @@ export interface TextRun {
  * in list order (text outside every range is not shown, overlaps show twice). Ranges that lie outside
  * the text, or are reversed, cannot be shown and are skipped.
  */
-export function paragraphRuns(block: DesModel, bodySize: number, recolourBlackLinks = true): TextRun[] {
+export function paragraphRuns(block: DesModel, bodySize: number, recolourBlackLinks = true, textScale = 1): TextRun[] {
   if (block.styles.length === 0) return [{ text: block.value, style: null }];
   const runs: TextRun[] = [];
   for (const range of block.styles) {
@@ -169,7 +173,7 @@ export function paragraphRuns(block: DesModel, bodySize: number, recolourBlackLi
     if (range.start < 0 || range.end > block.value.length || range.start > range.end) continue;
     runs.push({
       text: block.value.slice(range.start, range.end),
-      style: resolveRunStyle(range.data, bodySize, recolourBlackLinks),
+      style: resolveRunStyle(range.data, bodySize, recolourBlackLinks, textScale),
     });
   }
   return runs;

@@ -19,7 +19,10 @@ const PICTURE_ROLE = Platform.OS === 'web' ? 'button' : 'imagebutton';
 const placeholderImage = require('../../../assets/placeholder-image.jpg');
 
 const BLOCK_SPACE = 10;
-/** The paragraph's own size: what an unstyled paragraph shows; styled runs bring the theme's body size. */
+/**
+ * The paragraph's own size: what an unstyled paragraph shows, times the user's text size like every other
+ * text; styled runs bring the theme's body size.
+ */
 const BASE_TEXT_SIZE = 14;
 const FADE_IN_MS = 300;
 
@@ -38,12 +41,12 @@ type Block =
   | { kind: 'picture'; key: string; uri: string };
 
 /** The blocks that show something, with their runs worked out; unreadable and unknown blocks drop out. */
-export function describeBlocks(description: Description, bodySize: number, recolourBlackLinks: boolean): Block[] {
+export function describeBlocks(description: Description, bodySize: number, recolourBlackLinks: boolean, textScale = 1): Block[] {
   const blocks: Block[] = [];
   description.forEach((block, index) => {
     if (block === null) return;
     if (block.type === 'TXT') {
-      const runs = paragraphRuns(block, bodySize, recolourBlackLinks);
+      const runs = paragraphRuns(block, bodySize, recolourBlackLinks, textScale);
       // A paragraph whose ranges all fall outside its text has nothing to show.
       if (runs.length > 0) blocks.push({ kind: 'text', key: `t${index}`, runs, align: blockAlignment(block.textAlign) });
     } else if (block.type === 'IMG') {
@@ -64,9 +67,15 @@ function runTextStyle(style: RunStyle): TextStyle {
   };
 }
 
-const Paragraph = memo(function Paragraph({ runs, align }: { runs: TextRun[]; align: 'left' | 'center' | 'right' }) {
+interface ParagraphProps {
+  runs: TextRun[];
+  align: 'left' | 'center' | 'right';
+  baseSize: number;
+}
+
+const Paragraph = memo(function Paragraph({ runs, align, baseSize }: ParagraphProps) {
   return (
-    <Text style={[styles.paragraph, { textAlign: align }]}>
+    <Text style={[styles.paragraph, { textAlign: align, fontSize: baseSize }]}>
       {runs.map((run, index) => {
         if (run.style === null) return run.text;
         const link = run.style.link;
@@ -119,13 +128,17 @@ const Picture = memo(function Picture({ uri, imageTag, imageHeight }: { uri: str
  * full screen. A plain column: it lives inside the screen's own scrolling view.
  */
 export const DescriptionView = memo(function DescriptionView({ description, imageTag, recolourBlackLinks = true, imageHeight }: DescriptionViewProps) {
-  const bodySize = useTheme().sizes.bodyText2;
-  const blocks = useMemo(() => describeBlocks(description, bodySize, recolourBlackLinks), [description, bodySize, recolourBlackLinks]);
+  const { sizes, textScale } = useTheme();
+  const bodySize = sizes.bodyText2;
+  const blocks = useMemo(
+    () => describeBlocks(description, bodySize, recolourBlackLinks, textScale),
+    [description, bodySize, recolourBlackLinks, textScale],
+  );
   return (
     <View>
       {blocks.map((block) =>
         block.kind === 'text' ? (
-          <Paragraph key={block.key} runs={block.runs} align={block.align} />
+          <Paragraph key={block.key} runs={block.runs} align={block.align} baseSize={BASE_TEXT_SIZE * textScale} />
         ) : (
           <Picture key={block.key} uri={block.uri} imageTag={imageTag} imageHeight={imageHeight} />
         ),
@@ -135,6 +148,6 @@ export const DescriptionView = memo(function DescriptionView({ description, imag
 });
 
 const styles = StyleSheet.create({
-  paragraph: { width: '100%', color: palette.black, fontSize: BASE_TEXT_SIZE, marginBottom: BLOCK_SPACE },
+  paragraph: { width: '100%', color: palette.black, marginBottom: BLOCK_SPACE },
   picture: { width: '100%', marginVertical: BLOCK_SPACE },
 });

@@ -50,20 +50,31 @@ const img = (value: string) => ({ type: 'IMG', value });
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('DescriptionView paragraphs', () => {
-  it('shows a paragraph without ranges whole, in black at the base size 14 on any screen, with its alignment', () => {
-    // A tablet with large text: the theme's body size is well above the base size there.
-    const tablet: AppTheme = { sizes: themeSizes(1024, 1366, 1.5), weights: { headline6: '800', button: '500' }, primary: palette.green, text: palette.black, textScale: 1.5, platformTextScale: 1 };
+  it.each([
+    ['a phone at the default text size', 390, 844, 1],
+    // A tablet with the browser's text at 150 %: the theme's body size is well above the base size there.
+    ['a tablet with large text', 1024, 1366, 1.5],
+  ])('on %s, shows a paragraph without ranges whole, in black at the base size 14 times the text scale, with its alignment', (_what, width, height, textScale) => {
+    const theme: AppTheme = { sizes: themeSizes(width, height, textScale), weights: { headline6: '800', button: '500' }, primary: palette.green, text: palette.black, textScale, platformTextScale: 1 };
     render(
-      <ThemeContext.Provider value={tablet}>
+      <ThemeContext.Provider value={theme}>
         {inStack(() => (
-          <DescriptionView description={descriptionFromList([txt('Whole value here', [], 'center'), txt('styled', [{ start: 0, end: 6, data: ['BOLD'] }])])} imageTag="NEW_IMG_" />
+          <DescriptionView
+            description={descriptionFromList([
+              txt('Whole value here', [], 'center'),
+              txt('styled', [{ start: 0, end: 6, data: ['BOLD'] }]),
+              txt('sized', [{ start: 0, end: 5, data: ['fontsize-22'] }]),
+            ])}
+            imageTag="NEW_IMG_"
+          />
         ))}
       </ThemeContext.Provider>,
     );
-    expect(styleOf('Whole value here')).toMatchObject({ color: '#000000', fontSize: 14, textAlign: 'center', marginBottom: 10 });
-    // A styled run without a size of its own takes the theme's body size.
-    expect(styleOf('styled').fontSize).toBeCloseTo(tablet.sizes.bodyText2);
-    expect(tablet.sizes.bodyText2).toBeGreaterThan(20);
+    expect(styleOf('Whole value here')).toMatchObject({ color: '#000000', fontSize: 14 * textScale, textAlign: 'center', marginBottom: 10 });
+    // A styled run without a size of its own takes the theme's body size, which carries the scale already.
+    expect(styleOf('styled').fontSize).toBeCloseTo(theme.sizes.bodyText2);
+    // A size of the description's own grows with the text as well.
+    expect(styleOf('sized').fontSize).toBeCloseTo(22 * textScale);
   });
 
   it('shows only the ranges, in list order, each with its look', () => {
