@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 
-import { DEMO, openInHost, requests, screenshot, service, browserSession, waitFor } from './support';
+import { DEMO, openInHost, pickDate, requests, screenshot, service, browserSession, waitFor } from './support';
 
 const browser = browserSession();
 
@@ -100,7 +100,7 @@ describe('new family members', () => {
     await module.getByRole('button', { name: 'Search', exact: true }).tap();
     await module.getByPlaceholder('Search Keyword...').waitFor();
     const start = daysAgo(20);
-    await module.getByLabel('From date').fill(`${start.getFullYear()}-${pad(start.getMonth() + 1)}-${pad(start.getDate())}`);
+    await pickDate(module, 'From date', start);
     await module.getByRole('button', { name: 'Apply' }).tap();
 
     await module.getByRole('button', { name: 'Search, 1 filter' }).waitFor();

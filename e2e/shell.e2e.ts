@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BASE, DEMO, openInHost, requests, screenshot, service, browserSession, waitFor } from './support';
+import { BASE, dateDialog, DEMO, openInHost, pickDate, requests, screenshot, service, browserSession, waitFor } from './support';
 
 const browser = browserSession();
 
@@ -130,43 +130,77 @@ describe('start-up and the tab shell', () => {
     assert.equal(await module.getByRole('button', { name: 'Search', includeHidden: true }).count(), 0, 'nor a hidden one');
   });
 
-  it('picks dates in the browser picker: today from an empty field, and closing without a choice clears the date', async () => {
+  it("picks dates in the module's date dialog: a day, the same day again, Ok, and Cancel, Escape or a tap outside for none", async () => {
     const { page } = browser;
     const module = await openInHost(page, DEMO.thailand);
     await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     await waitFor(async () => (await requests()).length >= 4);
     await page.waitForTimeout(500);
     await service('DELETE', '/__requests');
+    const text = (d: Date) => `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+    const iso = (d: Date) => text(d).split('-').reverse().join('-');
     const now = new Date();
-    const today = `${String(now.getDate()).padStart(2, '0')}-${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
+    const today = text(now);
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    // Another day of this month than today.
+    const other = new Date(now.getFullYear(), now.getMonth(), now.getDate() > 14 ? 10 : 20);
 
     await module.getByRole('button', { name: 'Search' }).tap();
     await module.getByPlaceholder('Search Keyword...').waitFor();
     await page.waitForTimeout(400);
-    const placeholders = module.getByText('dd-MM-yyyy', { exact: true });
-    const todays = module.getByText(today, { exact: true });
-    /** A real tap on the date field opens the browser's picker; the keyboard then answers it. */
-    const pick = async (field: string, key: 'Enter' | 'Escape') => {
-      await module.getByLabel(field).tap();
-      await page.waitForTimeout(300);
-      await page.keyboard.press(key);
+    const shown = (value: string) => module.getByText(value, { exact: true });
+    const from = dateDialog(module, 'From date');
+    const to = dateDialog(module, 'To date');
+    const open = async (field: string) => {
+      await module.getByRole('button', { name: field }).tap();
+      await dateDialog(module, field).waitFor();
+      await page.waitForTimeout(350);
     };
 
-    // The picker opens on today when no date is set; taking that day sets it.
-    await pick('From date', 'Enter');
-    await waitFor(async () => (await todays.count()) === 1);
-    await pick('To date', 'Enter');
-    await waitFor(async () => (await todays.count()) === 2);
-    // Closing a picker without a choice sets its date back to the placeholder: by Escape, or by a tap beside it.
-    await pick('To date', 'Escape');
-    await waitFor(async () => (await placeholders.count()) === 1);
-    assert.equal(await todays.count(), 1);
-    await module.getByLabel('From date').tap();
-    await page.waitForTimeout(300);
-    await module.getByText('Sort by Date').tap();
-    await waitFor(async () => (await placeholders.count()) === 2);
-    await pick('From date', 'Enter');
-    await waitFor(async () => (await todays.count()) === 1);
+    // From the keyboard: the dialog opens on today with the focus there; Enter takes it.
+    await open('From date');
+    await screenshot(page, 'date-dialog');
+    assert.equal(await from.getByRole('gridcell', { selected: true }).getAttribute('data-day'), iso(now));
+    await page.keyboard.press('Enter');
+    await from.waitFor({ state: 'detached' });
+    await shown(today).waitFor();
+    // The focus is back on the field.
+    assert.ok(await module.getByRole('button', { name: 'From date' }).evaluate((el) => el === document.activeElement));
+    // Taking the day already set keeps it.
+    await open('From date');
+    await from.locator(`[data-day="${iso(now)}"] button`).tap();
+    await from.waitFor({ state: 'detached' });
+    await shown(today).waitFor();
+    // The arrows move the focus to another day, and Enter takes that one.
+    await open('To date');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await shown(text(tomorrow)).waitFor();
+    // "Ok" takes the day shown as chosen: the one set.
+    await open('To date');
+    await to.getByRole('button', { name: 'Ok' }).tap();
+    await to.waitFor({ state: 'detached' });
+    await shown(text(tomorrow)).waitFor();
+
+    // Cancel, Escape and a tap beside the dialog each leave no date set, and the filter stays open.
+    for (const close of [
+      () => to.getByRole('button', { name: 'Cancel' }).tap(),
+      () => page.keyboard.press('Escape'),
+      () => module.getByTestId('date-dialog-scrim').tap({ position: { x: 8, y: 8 } }),
+    ]) {
+      await open('To date');
+      await to.locator(`[data-day="${iso(other)}"] button`).waitFor();
+      await close();
+      await to.waitFor({ state: 'detached' });
+      await shown('dd-MM-yyyy').waitFor();
+      await module.getByPlaceholder('Search Keyword...').waitFor();
+      await pickDate(module, 'To date', other);
+      await shown(text(other)).waitFor();
+    }
+    await open('To date');
+    await page.keyboard.press('Escape');
+    await to.waitFor({ state: 'detached' });
+    await shown('dd-MM-yyyy').waitFor();
 
     await module.getByRole('button', { name: 'Apply' }).tap();
     await module.getByText(`From: ${today}`).waitFor();
@@ -187,7 +221,7 @@ describe('start-up and the tab shell', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'filter');
     await keyword.fill('  Safety ');
-    await module.getByLabel('To date').fill('2026-12-31');
+    await pickDate(module, 'To date', new Date(2026, 11, 31));
     await module.getByText('31-12-2026').waitFor();
     await module.getByRole('button', { name: 'Apply' }).tap();
 

@@ -95,3 +95,18 @@ export async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000): 
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (process.env.HRHUB_SCREENSHOTS) await page.screenshot({ path: `${process.env.HRHUB_SCREENSHOTS}/${name}.png` });
 }
+
+/** The module's date dialog of a field ("From date"), once opened. */
+export const dateDialog = (module: FrameLocator | Page, field: string) => module.getByRole('dialog', { name: field });
+
+/** Sets a filter date through the field's date dialog: its month and year choices, then a tap on the day. */
+export async function pickDate(module: FrameLocator | Page, field: string, date: Date): Promise<void> {
+  await module.getByRole('button', { name: field }).tap();
+  const dialog = dateDialog(module, field);
+  await dialog.waitFor();
+  await dialog.getByLabel('Choose the Year').selectOption(String(date.getFullYear()));
+  await dialog.getByLabel('Choose the Month').selectOption(String(date.getMonth()));
+  const iso = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  await dialog.locator(`[data-day="${iso}"]:not([data-outside]) button`).tap();
+  await dialog.waitFor({ state: 'detached' });
+}

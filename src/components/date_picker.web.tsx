@@ -1,175 +1,133 @@
-import { createElement, useEffect, useRef } from 'react';
-import type { ChangeEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { createElement, useId, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  DATE_PLACEHOLDER,
-  FIRST_DATE,
-  formatFilterDate,
-  LAST_DATE,
-  parseFilterDate,
-  pickerStartDate,
-} from '../helper/filter_dates';
-import { palette } from '../theme';
+import { getLabel } from '../helper/constant';
+import { DATE_PLACEHOLDER, FIRST_DATE, formatFilterDate, LAST_DATE, pickerStartDate } from '../helper/filter_dates';
+import { logError } from '../helper/log';
+import { webOnly } from '../platform/document';
+import { useDialogOpen } from '../platform/escape';
+import { palette, useTheme } from '../theme';
+import type { DateCalendarProps } from './date_calendar.web';
 import { DateFieldText } from './date_field_text';
 import type { DateFieldProps } from './date_picker_types';
+import { DIALOG_GREY } from './dialog';
 
-const isoDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+type Calendar = ComponentType<DateCalendarProps>;
 
-/** "yyyy-mm-dd" from the browser's date input as the filter's day-month-year text; null when empty. */
-export function fromInputValue(value: string): string | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return null;
-  const date = parseFilterDate(`${match[3]}-${match[2]}-${match[1]}`);
-  return date ? formatFilterDate(date) : null;
+let calendar: Promise<Calendar> | null = null;
+
+/** The calendar is a chunk of its own: most visits never set a date. */
+function loadCalendar(): Promise<Calendar> {
+  calendar ??= import('./date_calendar.web').then(
+    (module) => module.default,
+    (error: unknown) => {
+      calendar = null; // a later tap may try again
+      throw error;
+    },
+  );
+  return calendar;
 }
 
-/** How often an open picker is looked at, and how long it may take to show before the watch gives up. */
-const WATCH_MS = 100;
-const SHOW_WAIT_MS = 1000;
-
-/** Whether the browser tells through `:open` that an input's picker is showing; null when it cannot. */
-function pickerShowing(element: HTMLInputElement): boolean | null {
-  try {
-    return element.matches(':open');
-  } catch {
-    return null;
-  }
+interface DateDialogProps {
+  Calendar: Calendar;
+  /** The field's name ("From date"): the dialog's title and its name for screen readers. */
+  label: string;
+  initial: Date;
+  /** The day taken, or null when the dialog closed without a choice. */
+  onClose: (choice: Date | null) => void;
 }
 
 /**
- * Browsers report a choice in a date picker (`input`, `change`) but not a picker closed without one. This
- * watches each opening: through `:open` where the browser has it, else until the input loses focus, and
- * calls `onCancel` when the picker closed with no choice.
+ * A month calendar over a dimmed screen. A tap on a day takes it at once (also the day already set, which
+ * stays set); "Ok" takes the day shown as chosen; "Cancel", Escape or a tap outside close it without a choice.
  */
-function watchPicker(element: HTMLInputElement, onCancel: () => void) {
-  let session: { chosen: boolean; seenOpen: boolean; since: number; timer: ReturnType<typeof setInterval> | null } | null = null;
-
-  const stopTimer = () => {
-    if (session?.timer) clearInterval(session.timer);
-    if (session) session.timer = null;
-  };
-  const finish = () => {
-    if (!session) return;
-    const { chosen } = session;
-    stopTimer();
-    session = null;
-    if (!chosen) {
-      element.value = '';
-      onCancel();
-    }
-  };
-  const look = () => {
-    if (!session) return;
-    if (pickerShowing(element)) session.seenOpen = true;
-    else if (session.seenOpen) finish();
-    // The picker never showed (the browser refused it): leave the end to the focus.
-    else if (Date.now() - session.since > SHOW_WAIT_MS) stopTimer();
-  };
-  const choose = () => {
-    if (session) session.chosen = true;
-  };
-  const blur = () => {
-    // Where `:open` is watched, focus says nothing about the picker: it stays on the input after it closes.
-    if (session && session.timer === null) finish();
-  };
-
-  element.addEventListener('input', choose);
-  element.addEventListener('change', choose);
-  element.addEventListener('blur', blur);
-  element.addEventListener('cancel', finish);
-  return {
-    /** Call just before the picker is shown. */
-    opened() {
-      stopTimer();
-      session = { chosen: false, seenOpen: false, since: Date.now(), timer: null };
-      if (pickerShowing(element) !== null) session.timer = setInterval(look, WATCH_MS);
-    },
-    release() {
-      stopTimer();
-      session = null;
-      element.removeEventListener('input', choose);
-      element.removeEventListener('change', choose);
-      element.removeEventListener('blur', blur);
-      element.removeEventListener('cancel', finish);
-    },
-  };
-}
-
-/**
- * The browser's own date picker (touch friendly on phones), laid invisibly over the date text. The input
- * holds the date already set, or nothing, so that the picker opens on that date or on today and taking
- * today counts as a change. A picker closed without a choice leaves no date set.
- */
-export function DateField({ value, onChange, label }: DateFieldProps) {
-  const input = useRef<HTMLInputElement | null>(null);
-  const changed = useRef(onChange);
-  const watch = useRef<ReturnType<typeof watchPicker> | null>(null);
-  const current = parseFilterDate(value);
-
-  useEffect(() => {
-    changed.current = onChange;
-  }, [onChange]);
-
-  useEffect(() => {
-    const element = input.current;
-    if (!element) return undefined;
-    const watcher = watchPicker(element, () => changed.current(DATE_PLACEHOLDER));
-    watch.current = watcher;
-    return () => {
-      watcher.release();
-      watch.current = null;
-    };
-  }, []);
-
-  const open = () => {
-    const element = input.current;
-    if (!element) return;
-    element.value = current ? isoDay(pickerStartDate(value)) : '';
-    watch.current?.opened();
-    try {
-      element.showPicker();
-    } catch {
-      element.focus();
-    }
-  };
-
+function DateDialog({ Calendar, label, initial, onClose }: DateDialogProps) {
+  const { textScale } = useTheme();
+  const titleId = `${useId().replace(/[^a-zA-Z0-9]/g, '')}-title`;
+  useDialogOpen(true);
+  const cancel = () => onClose(null);
+  const action = (text: string, color: string, onPress: () => void) => (
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
+      <Text style={[styles.actionText, { color, fontSize: 14 * textScale }]}>{text}</Text>
+    </Pressable>
+  );
   return (
-    <View style={styles.field}>
-      <DateFieldText value={value} />
-      {createElement('input', {
-        ref: input,
-        type: 'date',
-        'aria-label': label,
-        min: isoDay(FIRST_DATE),
-        max: isoDay(LAST_DATE),
-        defaultValue: current ? isoDay(current) : '',
-        onClick: (event: Event) => {
-          event.preventDefault();
-          open();
-        },
-        onChange: (event: ChangeEvent<HTMLInputElement>) => onChange(fromInputValue(event.target.value) ?? DATE_PLACEHOLDER),
-        style: inputStyle,
-      })}
-    </View>
+    <Modal transparent visible animationType="fade" onRequestClose={cancel} {...webOnly({ 'aria-labelledby': titleId })}>
+      <View style={styles.barrier}>
+        {/* The dimmed screen around the card: a tap there closes without a choice. Not a control of its own. */}
+        {createElement('div', { style: SCRIM, onClick: cancel, 'aria-hidden': true, 'data-testid': 'date-dialog-scrim' })}
+        <View style={[styles.card, { maxWidth: CARD_WIDTH * Math.min(textScale, 1.5) }]}>
+          {/* With large text on a small screen the calendar scrolls; the buttons stay in view. */}
+          <ScrollView style={styles.body}>
+            <Text nativeID={titleId} role="heading" style={[styles.title, { fontSize: 19 * textScale }]}>
+              {label}
+            </Text>
+            <Calendar initial={initial} first={FIRST_DATE} last={LAST_DATE} onPick={onClose} fontSize={15 * textScale} />
+          </ScrollView>
+          <View style={styles.actions}>
+            {action(getLabel('CANCEL'), DIALOG_GREY, cancel)}
+            {action(getLabel('OK'), palette.brandDarkRed, () => onClose(initial))}
+          </View>
+        </View>
+      </View>
+    </Modal>
   );
 }
 
-const inputStyle = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  opacity: 0,
-  cursor: 'pointer',
-  border: 0,
-  padding: 0,
-  margin: 0,
-  accentColor: palette.brandDarkRed,
-  colorScheme: 'light',
-} as const;
+/**
+ * A date field whose tap opens the module's own date dialog. (A browser's date input says nothing when its
+ * picker closes without a change, so there taking the day already set could not be told from closing it.)
+ */
+export function DateField({ value, onChange, label }: DateFieldProps) {
+  const [open, setOpen] = useState<{ Calendar: Calendar; initial: Date } | null>(null);
+
+  const show = () => {
+    const initial = pickerStartDate(value);
+    loadCalendar().then(
+      (Calendar) => setOpen({ Calendar, initial }),
+      (error: unknown) => logError(error),
+    );
+  };
+
+  const finish = (choice: Date | null) => {
+    setOpen(null);
+    onChange(choice ? formatFilterDate(choice) : DATE_PLACEHOLDER);
+  };
+
+  return (
+    <>
+      {/* Named with the date it shows, so that a screen reader says it and voice control finds it by it. */}
+      <Pressable accessibilityRole="button" accessibilityLabel={`${label}, ${value}`} onPress={show}>
+        <DateFieldText value={value} />
+      </Pressable>
+      {open ? <DateDialog Calendar={open.Calendar} label={label} initial={open.initial} onClose={finish} /> : null}
+    </>
+  );
+}
+
+const SCRIM = { position: 'absolute', inset: 0 } as const;
+const CARD_WIDTH = 360;
 
 const styles = StyleSheet.create({
-  field: { position: 'relative' },
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  card: {
+    width: '100%',
+    maxHeight: '100%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingTop: 18,
+    paddingHorizontal: 14,
+    paddingBottom: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  body: { flexShrink: 1 },
+  title: { fontWeight: '700', color: '#000000', marginBottom: 6, marginHorizontal: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
+  action: { paddingHorizontal: 14, paddingVertical: 12, borderRadius: 4, minHeight: 44, justifyContent: 'center' },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  actionText: { fontWeight: '600', letterSpacing: 0.6 },
 });

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { act, useState } from 'react';
 
+import { Consts } from '../../helper/constant';
+import { formatFilterDate } from '../../helper/filter_dates';
+import { useEscape } from '../../platform/escape.web';
 import { DateField } from '../date_picker.web';
 
 // react-dom comes with react-native-web; its types are not installed.
@@ -11,83 +14,129 @@ const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root
 
 let root: Root;
 let host: HTMLDivElement;
+let overlayEscapes = 0;
 
+/** The field inside an overlay that Escape closes, as in the filter. */
 function Field({ initial }: { initial: string }) {
   const [value, setValue] = useState(initial);
+  useEscape(() => (overlayEscapes += 1), true);
   return <DateField value={value} onChange={setValue} label="To date" />;
 }
 
-/**
- * The browser's picker as the field sees it: showPicker opens it, and the browser tells through `:open`
- * whether it shows (Chromium) or cannot tell at all (a browser without `:open`, where focus is all).
- */
-function withPicker(input: HTMLInputElement, tellsOpen: boolean) {
-  let showing = false;
-  const matches = input.matches.bind(input);
-  input.showPicker = () => {
-    showing = true;
-    input.focus();
-  };
-  input.matches = (selector: string) => {
-    if (selector !== ':open') return matches(selector);
-    if (!tellsOpen) throw new DOMException(`'${selector}' is not a valid selector`, 'SyntaxError');
-    return showing;
-  };
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-  const closed = () => {
-    showing = false;
-    // Chromium keeps the focus on the input; a browser without `:open` lets it go.
-    if (!tellsOpen) input.blur();
-    jest.advanceTimersByTime(200);
-  };
-  return {
-    open: () => act(() => (input.click(), jest.advanceTimersByTime(200))),
-    take: (isoDay: string) =>
-      act(() => {
-        setValue.call(input, isoDay);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-        input.dispatchEvent(new Event('change', { bubbles: true }));
-        closed();
-      }),
-    dismiss: () => act(closed),
-  };
-}
+const field = () => host.querySelector<HTMLElement>('[aria-label^="To date, "]')!;
+const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
+const button = (text: string) => Array.from(dialog()!.querySelectorAll<HTMLElement>('[role="button"]')).find((b) => b.textContent === text)!;
+const day = (iso: string) => dialog()!.querySelector<HTMLButtonElement>(`[data-day="${iso}"] button`)!;
+const selectedDay = () => dialog()!.querySelector('[role="gridcell"][aria-selected="true"]')?.getAttribute('data-day');
 
-function show(initial: string, tellsOpen: boolean) {
+async function show(initial: string) {
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
   act(() => root.render(<Field initial={initial} />));
-  const input = host.querySelector<HTMLInputElement>('input[aria-label="To date"]')!;
-  return { input, picker: withPicker(input, tellsOpen) };
+  await open();
 }
 
-beforeEach(() => jest.useFakeTimers());
+/** A tap on the field; the calendar's chunk arrives a moment later. */
+async function open() {
+  await act(async () => {
+    field().click();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  // The dialog becomes the active one, named a dialog and listening for Escape, when its fade-in has run.
+  const fading = document.querySelector('[aria-modal="true"]')?.closest('[class*="animationKeyframes"]');
+  expect(fading).toBeTruthy();
+  act(() => void fading!.dispatchEvent(new Event('animationend', { bubbles: true })));
+  expect(dialog()).not.toBeNull();
+}
+
+const tap = (element: Element) => act(() => void (element as HTMLElement).click());
+const shown = () => field().textContent;
+
+function pressEscape() {
+  // Escape goes down as a key press and ends as a key release, which the dialog answers.
+  act(() => {
+    document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    document.activeElement?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true, cancelable: true }));
+  });
+}
+
+const iso = (date: Date) => formatFilterDate(date).split('-').reverse().join('-');
+
+beforeEach(() => {
+  overlayEscapes = 0;
+  Consts.instance.usrLanguage = 'en';
+});
 afterEach(() => {
   act(() => root.unmount());
   host.remove();
-  jest.useRealTimers();
 });
 
-describe.each([
-  ['that tells when its picker shows', true],
-  ['without :open', false],
-])('DateField in a browser %s', (_kind, tellsOpen) => {
-  it('opens empty when no date is set, so that taking today is a change', () => {
-    const { input, picker } = show('dd-MM-yyyy', tellsOpen);
-    picker.open();
-    expect(input.value).toBe('');
-    picker.take('2026-12-31');
-    expect(host.textContent).toBe('31-12-2026');
+describe('DateField in a browser', () => {
+  it('opens a named dialog on today when no date is set; a tap on a day takes it and closes the dialog', async () => {
+    await show('dd-MM-yyyy');
+    const name = document.getElementById(dialog()!.getAttribute('aria-labelledby')!);
+    expect(name?.textContent).toBe('To date');
+    expect(selectedDay()).toBe(iso(new Date()));
+    // The focus starts on the chosen day, so that the arrows move from there.
+    expect(document.activeElement?.closest('[role="gridcell"]')?.getAttribute('data-day')).toBe(iso(new Date()));
+
+    const first = dialog()!.querySelector('[role="gridcell"]:not([data-outside])')!.getAttribute('data-day')!;
+    tap(day(first));
+    expect(dialog()).toBeNull();
+    expect(shown()).toBe(first.split('-').reverse().join('-'));
+    expect(field().getAttribute('aria-label')).toBe(`To date, ${shown()}`);
   });
 
-  it('opens on the date set; closing without a choice clears it, and the next opening starts empty', () => {
-    const { input, picker } = show('05-03-2021', tellsOpen);
-    picker.open();
-    expect(input.value).toBe('2021-03-05');
-    picker.dismiss();
-    expect(host.textContent).toBe('dd-MM-yyyy');
-    picker.open();
-    expect(input.value).toBe('');
+  it('opens on the date set, and taking that same day again keeps it', async () => {
+    await show('05-03-2021');
+    expect(selectedDay()).toBe('2021-03-05');
+    tap(day('2021-03-05'));
+    expect(dialog()).toBeNull();
+    expect(shown()).toBe('05-03-2021');
+  });
+
+  it('stores the day shown as chosen on "Ok": the date set, or today', async () => {
+    await show('05-03-2021');
+    tap(button('Ok'));
+    expect(shown()).toBe('05-03-2021');
+
+    act(() => root.render(<Field key="empty" initial="dd-MM-yyyy" />));
+    await open();
+    tap(button('Ok'));
+    expect(shown()).toBe(formatFilterDate(new Date()));
+  });
+
+  it.each([
+    ['"Cancel"', () => tap(button('Cancel'))],
+    ['Escape', pressEscape],
+    ['a tap outside', () => tap(document.querySelector('[data-testid="date-dialog-scrim"]')!)],
+  ])('puts the placeholder back on %s, and leaves the overlay below open', async (_how, close) => {
+    await show('05-03-2021');
+    close();
+    expect(dialog()).toBeNull();
+    expect(shown()).toBe('dd-MM-yyyy');
+    expect(overlayEscapes).toBe(0);
+  });
+
+  it('offers no day before 1 January 2018, and no month before it', async () => {
+    await show('01-01-2018');
+    const cell = dialog()!.querySelector('[data-day="2017-12-31"]')!;
+    expect(cell.hasAttribute('data-disabled')).toBe(true);
+    tap(cell.querySelector('button') ?? cell);
+    expect(dialog()).not.toBeNull();
+    expect(dialog()!.querySelector('[aria-label="Go to the Previous Month"]')!.getAttribute('aria-disabled')).toBe('true');
+    tap(day('2018-01-01'));
+    expect(shown()).toBe('01-01-2018');
+  });
+
+  it('speaks the language of the labels: buttons from the label table, the calendar in Vietnamese', async () => {
+    Consts.instance.usrLanguage = 'vi';
+    await show('05-03-2021');
+    expect(button('Hủy bỏ')).toBeDefined();
+    expect(button('Ok')).toBeDefined();
+    expect(day('2021-03-05').getAttribute('aria-label')).toMatch(/^Thứ Sáu, ngày 5 tháng 03 năm 2021, đã chọn$/);
+    // The week starts on Monday there.
+    expect(dialog()!.querySelector('[role="columnheader"], th')?.textContent).toBe('Th 2');
   });
 });
