@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { createElement, useId, useState } from 'react';
+import { createElement, useEffect, useId, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getLabel } from '../helper/constant';
@@ -81,6 +81,18 @@ function DateDialog({ Calendar, label, initial, onClose }: DateDialogProps) {
  */
 export function DateField({ value, onChange, label }: DateFieldProps) {
   const [open, setOpen] = useState<{ Calendar: Calendar; initial: Date } | null>(null);
+  const fieldRef = useRef<View>(null);
+  const wasOpen = useRef(false);
+
+  // The focus goes back to the field when the dialog closes. (The dialog's own return cannot be relied
+  // on: the calendar takes the focus before the dialog notes where it came from.)
+  useEffect(() => {
+    if (open) wasOpen.current = true;
+    else if (wasOpen.current) {
+      wasOpen.current = false;
+      (fieldRef.current as unknown as HTMLElement | null)?.focus();
+    }
+  }, [open]);
 
   const show = () => {
     const initial = pickerStartDate(value);
@@ -98,7 +110,7 @@ export function DateField({ value, onChange, label }: DateFieldProps) {
   return (
     <>
       {/* Named with the date it shows, so that a screen reader says it and voice control finds it by it. */}
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label}, ${value}`} onPress={show}>
+      <Pressable ref={fieldRef} accessibilityRole="button" accessibilityLabel={`${label}, ${value}`} onPress={show}>
         <DateFieldText value={value} />
       </Pressable>
       {open ? <DateDialog Calendar={open.Calendar} label={label} initial={open.initial} onClose={finish} /> : null}

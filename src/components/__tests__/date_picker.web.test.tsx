@@ -94,6 +94,7 @@ describe('DateField in a browser', () => {
     tap(day('2021-03-05'));
     expect(dialog()).toBeNull();
     expect(shown()).toBe('05-03-2021');
+    expect(document.activeElement).toBe(field());
   });
 
   it('stores the day shown as chosen on "Ok": the date set, or today', async () => {
@@ -117,6 +118,7 @@ describe('DateField in a browser', () => {
     expect(dialog()).toBeNull();
     expect(shown()).toBe('dd-MM-yyyy');
     expect(overlayEscapes).toBe(0);
+    expect(document.activeElement).toBe(field());
   });
 
   it('offers no day before 1 January 2018, and no month before it', async () => {
