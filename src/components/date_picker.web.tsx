@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { getLabel } from '../helper/constant';
 import { DATE_PLACEHOLDER, FIRST_DATE, formatFilterDate, LAST_DATE, pickerStartDate } from '../helper/filter_dates';
-import { logError } from '../helper/log';
+import { logError } from '../platform/log';
 import { webOnly } from '../platform/document';
 import { useDialogOpen } from '../platform/escape';
 import { palette, useTheme } from '../theme';
