@@ -7,6 +7,7 @@
 // A filter renders only the outputs whose path contains one of the given words,
 // e.g. `node scripts/make-art.mjs news avatar`.
 
+import { readFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -202,7 +203,7 @@ function hairFront(style, col) {
 
 /**
  * A head at the origin (face centre), about 100 units tall with hair.
- * o: { skin, hair, hairStyle, beard, glasses, hijab (colour) }
+ * o: { skin, hair, hairStyle, beard, glasses, lashes, hijab (colour) }
  */
 function head(o) {
   const [skin, shade] = SKIN[o.skin] ?? SKIN.fair;
@@ -232,6 +233,9 @@ function head(o) {
   s += `<path d="M-21 -11 Q-14 -16 -6 -12 M6 -12 Q14 -16 21 -11" fill="none" stroke="${browCol}" stroke-width="3.4" stroke-linecap="round"/>`;
   s += `<ellipse cx="-13" cy="2" rx="3.9" ry="4.8" fill="#2A1E22"/><ellipse cx="13" cy="2" rx="3.9" ry="4.8" fill="#2A1E22"/>`;
   s += `<circle cx="-11.8" cy="0.4" r="1.3" fill="#fff"/><circle cx="14.2" cy="0.4" r="1.3" fill="#fff"/>`;
+  if (o.lashes) {
+    s += `<path d="M-16.4 -1.2 L-20.2 -4.6 M-14.6 -2.8 L-17.2 -6.8 M16.4 -1.2 L20.2 -4.6 M14.6 -2.8 L17.2 -6.8" fill="none" stroke="#2A1E22" stroke-width="1.7" stroke-linecap="round"/>`;
+  }
   s += `<path d="M-1 8 Q3 14 -1 16" fill="none" stroke="${shade}" stroke-width="2.6" stroke-linecap="round"/>`;
   if (o.beard) {
     s += `<path d="M-10 25 Q0 33 10 25 Q0 28 -10 25 Z" fill="#fff" opacity="0.9"/>`;
@@ -716,29 +720,38 @@ add(
 // Avatars
 // ---------------------------------------------------------------------------
 
-const AVATARS = [
-  { bg: ['#FFE9D6', '#FFC58F'], p: { skin: 'medium', hair: 'black', hairStyle: 'long', shirt: C.orange, top: 'vneck' } },
-  { bg: ['#E3EEFF', '#A9C8FF'], p: { skin: 'light', hair: 'chestnut', hairStyle: 'quiff', beard: true, shirt: '#2F6FDE', top: 'collar' } },
-  { bg: ['#FFF3CC', '#FFD866'], p: { skin: 'dark', hair: 'black', hairStyle: 'afro', shirt: '#1FA38A', top: 'crew' }, y: 126, s: 1.32 },
-  { bg: ['#E2F5E8', '#9ADBB0'], p: { skin: 'brown', hair: 'black', hairStyle: 'bald', beard: true, glasses: true, shirt: '#2E4057', top: 'blazer', tie: C.red } },
-  { bg: ['#F1E6FF', '#C9A8FF'], p: { skin: 'fair', hair: 'blonde', hairStyle: 'bob', shirt: '#7B4FE0', top: 'crew' } },
-  { bg: ['#FFE3E6', '#FF9DA6'], p: { skin: 'tan', hijab: '#2A8C9A', shirt: '#F2B33D', top: 'none' } },
+// Every seeded person of the sandbox has one portrait, used wherever that person shows (birthdays,
+// anniversaries, nominations, new family members, comments). The looks are kept beside the pictures in
+// server/static/people.json, keyed by account: a woman's name gets a woman's look, a man's a man's.
+const PEOPLE = JSON.parse(readFileSync(path.join(root, 'server/static/people.json'), 'utf8'));
+const PORTRAIT_BACKGROUNDS = [
+  ['#FFE9D6', '#FFC58F'],
+  ['#E3EEFF', '#A9C8FF'],
+  ['#FFF3CC', '#FFD866'],
+  ['#E2F5E8', '#9ADBB0'],
+  ['#F1E6FF', '#C9A8FF'],
+  ['#FFE3E6', '#FF9DA6'],
+  ['#E2F6F4', '#86D2C7'],
+  ['#EEF2F5', '#B3C3D0'],
 ];
 
-AVATARS.forEach(({ bg, p, y = 116, s = 1.42 }, i) => {
+for (const [account, { sex, background, ...look }] of Object.entries(PEOPLE)) {
+  const bg = PORTRAIT_BACKGROUNDS[background % PORTRAIT_BACKGROUNDS.length];
   const clip = uid('c');
   const [g, u] = lin([[0, bg[1]], [1, bg[0]]], 0, 0, 0, 1);
+  // An afro stands taller: the head sits a little lower and smaller to keep it inside the circle.
+  const [y, s] = look.hairStyle === 'afro' ? [126, 1.32] : [116, 1.42];
   add(
-    `server/static/img/avatar-${i + 1}.png`,
+    `server/static/img/people/${account}.png`,
     256,
     256,
     `<defs>${g}<clipPath id="${clip}"><circle cx="128" cy="128" r="118"/></clipPath></defs>
      <rect width="256" height="256" fill="${bg[0]}"/>
      <circle cx="128" cy="128" r="118" fill="${u}"/>
-     <g clip-path="url(#${clip})">${bust({ ...p, x: 128, y, s })}</g>`,
+     <g clip-path="url(#${clip})">${bust({ ...look, lashes: sex === 'f', x: 128, y, s })}</g>`,
     { opaque: true },
   );
-});
+}
 
 // ---------------------------------------------------------------------------
 // Scene pieces shared by the larger pictures

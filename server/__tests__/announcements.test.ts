@@ -212,7 +212,7 @@ describe('announcement comments', () => {
       assert.equal(comment.ann_id, 1);
       assert.equal(comment.deletable, comment.account === VN.account);
       assert.match(comment.create_dt, /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
-      assert.match(comment.image, /\/files\/img\/avatar-\d\.png$/);
+      assert.match(comment.image, /\/files\/img\/people\/[a-z]+\.[a-z]+\.png$/);
     }
     assert.ok(all.some((comment) => comment.deletable));
     assert.ok(all.some((comment) => /^\{ vn\.linh: [^{}]+ \} \S/.test(comment.value)), 'a reply in the quote form');

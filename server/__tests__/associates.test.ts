@@ -85,7 +85,7 @@ describe('client/getAssociates', () => {
       assert.deepEqual(Object.keys(item).sort(), ['account', 'context_id', 'create_dt', 'des', 'image', 'info', 'logs', 'title', 'type']);
       assert.equal(item.type, 'BRD');
       assert.match(item.account, /^vn\./);
-      assert.match(item.image, /^https:\/\/hr\.example\.test\/files\/img\/avatar-[1-6]\.png$/);
+      assert.match(item.image, /^https:\/\/hr\.example\.test\/files\/img\/people\/[a-z]+\.[a-z]+\.png$/);
       assert.match(item.title, / - \d{1,2}\/0?6$/);
       for (const log of item.logs) {
         assert.deepEqual(Object.keys(log).sort(), ['account', 'context_id', 'id', 'image', 'name', 'type', 'value']);
@@ -205,7 +205,7 @@ describe('associates: wishes', () => {
         value: 'Congratulations!',
         account: 'vn.demo',
         name: 'Nguyễn Thị Mai Anh',
-        image: '/files/img/avatar-1.png',
+        image: '/files/img/people/vn.demo.png',
         context_id: target.context_id,
       },
     );

@@ -43,7 +43,7 @@ describe('pages of a host origin', () => {
     assert.equal(asked.statusCode, 204);
     assert.match(String(asked.headers['access-control-allow-headers']), /range/i);
 
-    for (const url of [address.pathname + address.search, '/files/img/avatar-1.png']) {
+    for (const url of [address.pathname + address.search, '/files/img/people/vn.demo.png']) {
       const response = await app.inject({ method: 'GET', url, headers: { origin: HOST } });
       assert.equal(response.statusCode, 200, url);
       assert.equal(response.headers['access-control-allow-origin'], HOST, url);
@@ -56,7 +56,7 @@ describe('pages of a host origin', () => {
     assert.equal(asked.headers['access-control-allow-origin'], undefined);
     assert.equal((await loginFrom(OTHER)).headers['access-control-allow-origin'], undefined);
     // A method the path does not take is not allowed either.
-    const deleting = await app.inject({ method: 'OPTIONS', url: '/files/img/avatar-1.png', headers: { origin: HOST, ...preflight('DELETE', '') } });
+    const deleting = await app.inject({ method: 'OPTIONS', url: '/files/img/people/vn.demo.png', headers: { origin: HOST, ...preflight('DELETE', '') } });
     assert.equal(deleting.statusCode, 403);
 
     for (const url of ['/', '/host/', '/host/accounts.json']) {

@@ -452,7 +452,7 @@ describe('comments', () => {
       assert.deepEqual(Object.keys(comment).sort(), ['account', 'create_dt', 'deletable', 'id', 'image', 'news_id', 'type', 'value']);
       assert.equal(comment.news_id, id);
       assert.match(comment.create_dt, /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
-      assert.match(comment.image, /^https:\/\/hr\.example\.test\/files\/img\/avatar-\d\.png$/);
+      assert.match(comment.image, /^https:\/\/hr\.example\.test\/files\/img\/people\/[a-z]+\.[a-z]+\.png$/);
       assert.equal(comment.deletable, comment.account === VN.account);
     }
     assert.ok(all.some((c) => c.deletable) && all.some((c) => !c.deletable));

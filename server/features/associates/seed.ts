@@ -1,4 +1,5 @@
 import { formatDateTime } from '../../lib/dates.ts';
+import { portraitOf } from '../../lib/people.ts';
 import { seededRandom } from '../../lib/random.ts';
 import type { Database, SeedContext } from '../../lib/types.ts';
 import { insertCelebration, insertLog, monthOf, type CelebrationType } from './repo.ts';
@@ -9,10 +10,7 @@ interface Person {
   name: string;
   country: string;
   department: string;
-  avatar?: string;
 }
-
-const avatar = (n: number): string => `/files/img/avatar-${(n % 6) + 1}.png`;
 
 const VN = 'Vietnam';
 const TH = 'Thailand';
@@ -113,7 +111,7 @@ export function seedAssociates(db: Database, { now }: SeedContext): void {
   const demo = (account: string): Person => {
     const user = userByAccount.get(account);
     if (!user) throw new Error(`Unknown demo account ${account}`);
-    return { account, name: user.name, country: user.country, department: DEMO_DEPARTMENTS[account] ?? '', avatar: user.avatar };
+    return { account, name: user.name, country: user.country, department: DEMO_DEPARTMENTS[account] ?? '' };
   };
   const person = (account: string): Person => {
     const found = PEOPLE.find((p) => p.account === account);
@@ -160,7 +158,7 @@ export function seedAssociates(db: Database, { now }: SeedContext): void {
       title,
       des: extra.des ?? who.department,
       info: extra.info ?? '',
-      image: who.avatar ?? avatar(counter),
+      image: portraitOf(who.account),
       createdAt,
     });
   };

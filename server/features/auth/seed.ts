@@ -1,3 +1,4 @@
+import { portraitOf } from '../../lib/people.ts';
 import type { Database } from '../../lib/types.ts';
 import { hashPassword } from './passwords.ts';
 import { insertUser } from './repo.ts';
@@ -10,7 +11,6 @@ export interface DemoAccount {
   country: string;
   /** Countries whose associates' data the user may act on; absent for most users. */
   permission?: readonly string[];
-  avatar: string;
 }
 
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
@@ -20,56 +20,48 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     name: 'Nguyễn Thị Mai Anh',
     country: 'Vietnam',
     permission: ['Vietnam'],
-    avatar: '/files/img/avatar-1.png',
   },
   {
     account: 'id.demo',
     password: 'demo-id-2026',
     name: 'Siti Rahmawati',
     country: 'Indonesia',
-    avatar: '/files/img/avatar-2.png',
   },
   {
     account: 'th.demo',
     password: 'demo-th-2026',
     name: 'Somchai Wongsakul',
     country: 'Thailand',
-    avatar: '/files/img/avatar-3.png',
   },
   {
     account: 'vn.linh',
     password: 'demo-linh-2026',
     name: 'Trần Thu Linh',
     country: 'Vietnam',
-    avatar: '/files/img/avatar-4.png',
   },
   {
     account: 'vn.minh',
     password: 'demo-minh-2026',
     name: 'Lê Quang Minh',
     country: 'Vietnam',
-    avatar: '/files/img/avatar-5.png',
   },
   {
     account: 'vn.huong',
     password: 'demo-huong-2026',
     name: 'Phạm Thanh Hương',
     country: 'Vietnam',
-    avatar: '/files/img/avatar-6.png',
   },
   {
     account: 'vn.khoa',
     password: 'demo-khoa-2026',
     name: 'Đặng Minh Khoa',
     country: 'Vietnam',
-    avatar: '/files/img/avatar-2.png',
   },
   {
     account: 'tw.demo',
     password: 'demo-tw-2026',
     name: '陳怡婷 (Chen Yi-Ting)',
     country: 'Taiwan',
-    avatar: '/files/img/avatar-3.png',
   },
 ];
 
@@ -92,7 +84,7 @@ export function seedAuth(db: Database): void {
       account: demo.account,
       name: demo.name,
       country: demo.country,
-      avatar: demo.avatar,
+      avatar: portraitOf(demo.account),
       passwordHash: demoHash(demo.password),
       permission: demo.permission ?? [],
     });
