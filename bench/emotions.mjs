@@ -19,6 +19,8 @@ buildUnlessReused();
 
 const FIRST = ['Nguyễn', 'Trần', 'Lê', 'Phạm', 'Hoàng', 'Võ', 'Đặng', 'Bùi'];
 const LAST = ['An', 'Bình', 'Chi', 'Dũng', 'Hà', 'Khánh', 'Lan', 'Minh', 'Ngọc', 'Phúc', 'Quân', 'Thảo'];
+/** Seeded portraits of the sandbox, as the real lists show them. */
+const PORTRAITS = ['vn.duc', 'vn.lan', 'vn.hai', 'vn.ngoc', 'vn.son', 'vn.thao'];
 const DEPARTMENTS = ['Finance & Accounting', 'Supply Chain', 'Marketing & Brand', 'Production – Line 3', 'Quality Assurance'];
 
 /** 200 birthdays spread over this month, each with a few emotions and a wish by the viewer. */
@@ -32,7 +34,7 @@ function syntheticAssociates(origin) {
       title: `${FIRST[i % FIRST.length]} Văn ${LAST[i % LAST.length]} ${i} - ${1 + (i % lastDay)}/${month}`,
       des: DEPARTMENTS[i % DEPARTMENTS.length],
       type: 'BRD',
-      image: `${origin}/files/img/avatar-${(i % 6) + 1}.png`,
+      image: `${origin}/files/img/people/${PORTRAITS[i % PORTRAITS.length]}.png`,
       info: '',
       account: `bench.${i}`,
       context_id: `BENCH-${i}`,
