@@ -2,11 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type * as PdfJsModule from 'pdfjs-dist';
 import type { CSSProperties } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from '../platform/log';
+import { getLabel } from '../helper/constant';
+import { logError, logLine } from '../platform/log';
 import type { RootStackParamList } from '../navigation/types';
-import { palette } from '../theme';
+import { palette, useTheme } from '../theme';
 import { PdfAppBar } from './pdf_app_bar';
 
 type Props = StackScreenProps<RootStackParamList, 'PDFScreen'>;
@@ -34,6 +35,10 @@ function loadPdfJs(): Promise<PdfJs> {
     },
     (error: unknown) => {
       library = null; // a later document may try again
+      logLine(
+        'PDF viewer: ',
+        'pdf.js did not load; a web build needs the package pdfjs-dist (an optional peer of hrhub) installed',
+      );
       throw error;
     },
   );
@@ -69,6 +74,9 @@ function usePdfDocument(path: string): Loaded | 'failed' | null {
       .catch((error: unknown) => {
         if (cancelled) return;
         logError(error);
+        if (/worker/i.test(error instanceof Error ? error.message : String(error))) {
+          logLine('PDF viewer: ', `its worker did not load from ${assetUrl('')}: copy it into the web build with hrhub-copy-pdfjs`);
+        }
         setState('failed');
       });
     return () => {
@@ -91,10 +99,22 @@ export function PDFScreen({ route }: Props) {
           <ActivityIndicator size="large" color={palette.brandDarkRed} />
         </View>
       ) : loaded === 'failed' ? (
-        <View style={styles.centre} />
+        <NotOpened />
       ) : (
         <PageColumn loaded={loaded} name={name} />
       )}
+    </View>
+  );
+}
+
+/** What the screen says when the viewer or the document could not be loaded, in place of a blank page. */
+function NotOpened() {
+  const { sizes } = useTheme();
+  return (
+    <View style={styles.centre}>
+      <Text accessibilityRole="alert" style={[styles.notOpened, { fontSize: sizes.subtitle2 }]}>
+        {getLabel('TXT_PDFNOTOPENED')}
+      </Text>
     </View>
   );
 }
@@ -343,4 +363,5 @@ const styles = StyleSheet.create({
   // The stack lets a page grow past the window on the web; the pages must scroll inside the screen.
   page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E4E4E4' },
+  notOpened: { color: 'rgba(0,0,0,0.6)', paddingHorizontal: 24, paddingBottom: 70, textAlign: 'center' },
 });

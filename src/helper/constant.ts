@@ -79,6 +79,7 @@ const en = {
   A11Y_ONEFILTER: '1 filter',
   A11Y_FILTERS: '{count} filters',
   TXT_NODOCMATCH: 'No document matches “{query}”.',
+  TXT_PDFNOTOPENED: 'This document could not be opened.',
 } as const;
 
 export type LabelKey = keyof typeof en;
@@ -211,6 +212,7 @@ const vi = {
   A11Y_ONEFILTER: '1 bộ lọc',
   A11Y_FILTERS: '{count} bộ lọc',
   TXT_NODOCMATCH: 'Không có tài liệu nào khớp với “{query}”.',
+  TXT_PDFNOTOPENED: 'Không thể mở tài liệu này.',
 } as const satisfies Record<LabelKey, string>;
 
 const cn = {
@@ -282,6 +284,7 @@ const cn = {
   A11Y_ONEFILTER: '1 个筛选条件',
   A11Y_FILTERS: '{count} 个筛选条件',
   TXT_NODOCMATCH: '没有与“{query}”匹配的文档。',
+  TXT_PDFNOTOPENED: '无法打开此文档。',
 } as const satisfies Record<ChineseKey, string>;
 
 const tw = {
@@ -353,6 +356,7 @@ const tw = {
   A11Y_ONEFILTER: '1 個篩選條件',
   A11Y_FILTERS: '{count} 個篩選條件',
   TXT_NODOCMATCH: '沒有符合「{query}」的文件。',
+  TXT_PDFNOTOPENED: '無法開啟此文件。',
 } as const satisfies Record<ChineseKey, string>;
 
 const ko = {
@@ -413,6 +417,7 @@ const ko = {
   A11Y_ONEFILTER: '필터 1개',
   A11Y_FILTERS: '필터 {count}개',
   TXT_NODOCMATCH: '“{query}”에 맞는 문서가 없습니다.',
+  TXT_PDFNOTOPENED: '이 문서를 열 수 없습니다.',
 } as const satisfies Record<ShortKey, string>;
 
 const th = {
@@ -473,6 +478,7 @@ const th = {
   A11Y_ONEFILTER: 'ตัวกรอง 1 รายการ',
   A11Y_FILTERS: 'ตัวกรอง {count} รายการ',
   TXT_NODOCMATCH: 'ไม่พบเอกสารที่ตรงกับ “{query}”',
+  TXT_PDFNOTOPENED: 'ไม่สามารถเปิดเอกสารนี้ได้',
 } as const satisfies Record<ShortKey, string>;
 
 const sources: Record<Language, Partial<Record<LabelKey, string>>> = { en, vi, cn, ko, th, tw };

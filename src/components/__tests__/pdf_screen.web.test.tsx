@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { act } from 'react';
+
+import { setLogSink } from '../../platform/log';
+import { PDFScreen } from '../pdf_screen';
+
+// react-dom comes with react-native-web; its types are not installed.
+type Root = { render(node: ReactNode): void; unmount(): void };
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
+
+/** What `import('pdfjs-dist')` gives the screen: a factory that may throw, as a package missing from the build does. */
+let mockPdfJs: () => unknown = () => ({});
+jest.mock('pdfjs-dist', () => mockPdfJs());
+
+const params = { path: 'blob:http://localhost/0b1c', name: 'Leave policy.pdf' };
+
+describe('the PDF screen in the browser, when the viewer cannot load', () => {
+  let logged: string[];
+  let previousSink: (line: string) => void;
+  let host: HTMLElement;
+  let root: Root;
+  beforeEach(() => {
+    logged = [];
+    previousSink = setLogSink((line) => logged.push(line));
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    host.remove();
+    setLogSink(previousSink);
+  });
+
+  it.each([
+    [
+      'pdf.js itself is missing from the build',
+      () => {
+        throw new Error("Cannot find module 'pdfjs-dist'");
+      },
+      /pdf\.js did not load; a web build needs the package pdfjs-dist/,
+    ],
+    [
+      "pdf.js's worker file is not in the build",
+      () => ({
+        GlobalWorkerOptions: {},
+        getDocument: () => ({ promise: Promise.reject(new Error('Setting up fake worker failed')), destroy: jest.fn() }),
+      }),
+      /its worker did not load from .*\/pdfjs\/: copy it into the web build with hrhub-copy-pdfjs/,
+    ],
+  ])('says the document could not be opened when %s, and logs what is missing', async (_, pdfjs, cause) => {
+    mockPdfJs = pdfjs;
+    act(() => root.render(<PDFScreen navigation={{} as never} route={{ key: 'PDFScreen-1', name: 'PDFScreen', params }} />));
+    for (let turn = 0; turn < 20 && !host.querySelector('[role="alert"]'); turn += 1) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+    }
+    expect(host.querySelector('[role="alert"]')?.textContent).toBe('This document could not be opened.');
+    expect(host.textContent).toContain(params.name);
+    expect(logged).toEqual(expect.arrayContaining([expect.stringMatching(cause)]));
+  });
+});
