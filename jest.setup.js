@@ -8,10 +8,32 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 // Native modules that the Android preset has no mocks for. The date dialog is opened imperatively there.
-jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(() => Promise.resolve()) }));
+// The navigation bar component keeps a stack of wishes like the status bar; tests see which are mounted.
+jest.mock('expo-navigation-bar', () => ({
+  setVisibilityAsync: jest.fn(() => Promise.resolve()),
+  NavigationBar: jest.fn(() => null),
+}));
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
   const { createElement } = require('react');
   const DateTimePicker = (props) => createElement(View, { ...props, testID: props.testID ?? 'date-time-picker' });
   return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
 });
+// The status bar sends its stack of wishes to the native side on an immediate, which a test's fake clock
+// may drop or a later clock mistake for one of its own; tests see each update at once instead.
+{
+  const { StatusBar } = require('react-native');
+  const update = StatusBar._updatePropsStack;
+  StatusBar._updatePropsStack = () => {
+    const later = global.setImmediate;
+    global.setImmediate = (callback) => {
+      callback();
+      return null;
+    };
+    try {
+      update();
+    } finally {
+      global.setImmediate = later;
+    }
+  };
+}

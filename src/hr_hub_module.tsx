@@ -11,8 +11,12 @@ import { UnknownPage } from './pages/unknown';
 import { GestureRoot } from './platform/gesture_root';
 import { host } from './platform/host';
 import type { CloseReason } from './platform/host/types';
+import { useScreenFocused } from './navigation/screen_focus';
 import type { HostSession } from './state/host_context';
 import { HostSessionContext } from './state/host_context';
+import { releaseLoginHolds } from './state/login_hold';
+
+export type { CloseReason } from './platform/host/types';
 
 export interface HrHubModuleProps {
   /**
@@ -21,11 +25,22 @@ export interface HrHubModuleProps {
    */
   route?: string;
   /**
-   * Called whenever the module hands control back to the host. When given, the platform fallbacks (the
+   * Called whenever the module hands control back to the host, with the reason: "exit" (the user left
+   * through the exit dialog), "loginFailed" (the login failed, or the shell could not start),
+   * "unknownRoute" (the route was not the HR hub's and the user pressed "Back") or "invalidSettings" (the
+   * service address was refused). Afterwards a module that stays mounted shows nothing and sends nothing
+   * until its `route` or its `key` changes; then it starts again. When given, the platform fallbacks (the
    * native module's close, Android's activity exit, the web "close" message) are not used, and the
    * platform's "reload" channel is not listened to: the `route` property is the host's channel.
    */
-  onClose?: () => void;
+  onClose?: (reason: CloseReason) => void;
+  /**
+   * Whether the host shows the module (default true). Inside a host's React Navigation screen the module
+   * also follows that screen's focus by itself; `active={false}` is for a host that hides it otherwise
+   * (its own tabs, a split view). While not shown, the back button, Escape, the system bars and the page
+   * are the host's, and no read time is counted.
+   */
+  active?: boolean;
   /**
    * The service base address (https, or http on loopback), on the web the allowed host origin, the stall
    * limits, and whether the module may keep content on the device for use offline.
@@ -59,6 +74,8 @@ let pendingRoute: string | null = null;
 
 /** Mounts the root screen for `route`, replacing the one before (and all state below it). */
 export function run(route: string): Promise<void> {
+  // A route the host sends is a user action: credentials that failed a moment ago may be tried again.
+  releaseLoginHolds();
   if (mountRoot) mountRoot(route);
   else pendingRoute = route;
   return Promise.resolve();
@@ -72,8 +89,12 @@ function routeFrom(value: unknown): string | undefined {
   return typeof value === 'string' ? value : '';
 }
 
+/** How long a module whose host said it would post the route waits for it before it shows the unknown page. */
+export const ROUTE_WAIT_MS = 10_000;
+
 interface RootState {
-  route: string;
+  /** Null while the host is still to post it. */
+  route: string | null;
   generation: number;
   closed: boolean;
 }
@@ -83,8 +104,11 @@ interface RootState {
  * native host starts it as the registered root view with the initial property `route`; the standalone app
  * and the web build mount it bare and take the route from the host bridge.
  */
-export function HrHubModule({ route: routeProp, onClose, settings }: HrHubModuleProps) {
+export function HrHubModule({ route: routeProp, onClose, settings, active }: HrHubModuleProps) {
   const route = routeFrom(routeProp);
+  // Above the module's own navigation container, this is the host's screen, when there is one.
+  const hostScreenFocused = useScreenFocused();
+  const shown = hostScreenFocused && active !== false;
   const embedded = onClose !== undefined;
   const onCloseRef = useRef(onClose);
   useEffect(() => {
@@ -106,21 +130,30 @@ export function HrHubModule({ route: routeProp, onClose, settings }: HrHubModule
   }, [domain, hostOrigin, requestTimeoutMs, downloadTimeoutMs, offline]);
 
   const [state, setState] = useState<RootState>(() => ({
-    route: route ?? pendingRoute ?? host.initialRoute(),
+    route: route ?? pendingRoute ?? (!embedded && host.waitsForRoute() ? null : host.initialRoute()),
     generation: 0,
     closed: false,
   }));
+  const waiting = state.route === null;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => setState((s) => (s.route === null ? { ...s, route: '/' } : s)), ROUTE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
 
-  // A new route from the host is a reload.
+  // A new route from the host is a reload, and a user action: a login that failed may be tried again.
   const [lastRoute, setLastRoute] = useState(route);
   if (route !== lastRoute) {
     setLastRoute(route);
-    if (route !== undefined) setState((s) => ({ route, generation: s.generation + 1, closed: false }));
+    if (route !== undefined) {
+      releaseLoginHolds();
+      setState((s) => ({ route, generation: s.generation + 1, closed: false }));
+    }
   }
 
-  const close = useCallback((reason?: CloseReason) => {
+  const close = useCallback((reason: CloseReason) => {
     const handler = onCloseRef.current;
-    if (handler) handler();
+    if (handler) handler(reason);
     else host.close(reason);
     setState((s) => ({ ...s, closed: true }));
   }, []);
@@ -136,13 +169,13 @@ export function HrHubModule({ route: routeProp, onClose, settings }: HrHubModule
     };
   }, [embedded]);
 
-  const session = useMemo<HostSession>(() => ({ returnToHost: close, embedded }), [close, embedded]);
+  const session = useMemo<HostSession>(() => ({ returnToHost: close, embedded, shown }), [close, embedded, shown]);
 
   return (
     <GestureRoot>
       <SafeAreaProvider>
         <HostSessionContext.Provider value={session}>
-          {state.closed ? null : <RootScreen key={state.generation} route={state.route} />}
+          {state.closed || state.route === null ? null : <RootScreen key={state.generation} route={state.route} />}
         </HostSessionContext.Provider>
       </SafeAreaProvider>
     </GestureRoot>

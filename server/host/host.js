@@ -30,13 +30,6 @@
     return start.link ? route + '(||)' + start.link : route;
   }
 
-  // Only what cannot stand in a fragment is escaped; the module reads it with decodeURIComponent.
-  function fragmentOf(route) {
-    return route.replace(/[%\s"<>`#\x00-\x1f\x7f]|[^\x00-\x7f]/gu, function (ch) {
-      return encodeURIComponent(ch);
-    });
-  }
-
   function readForm() {
     return {
       account: $('account').value.trim(),
@@ -64,7 +57,9 @@
     frame = document.createElement('iframe');
     frame.id = 'hrhub-frame';
     frame.title = 'HR Hub';
-    frame.src = '/#' + fragmentOf(routeOf(start));
+    // The route holds a password: it stays out of every address (the frame's, its navigation and resource
+    // timing). The module says when it listens, on every load of the frame, and is handed the route then.
+    frame.src = '/';
     views.module.appendChild(frame);
     $('strip-label').textContent = 'HR Hub · ' + start.account;
     show('module');
@@ -75,6 +70,10 @@
     var data = event.data;
     if (typeof data === 'string') {
       try { data = JSON.parse(data); } catch (e) { return; }
+    }
+    if (data && data.channel === 'ready' && current) {
+      frame.contentWindow.postMessage({ channel: 'reload', data: routeOf(current) }, location.origin);
+      return;
     }
     if (data && data.channel === 'close') {
       closeModule();

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { styleMarks, useInert } from '../platform/document';
 import { useEscape } from '../platform/escape';
+import { useHostShown } from '../state/host_context';
 import { useScreenFocused } from './screen_focus';
 
 interface ScreenFrameProps {
@@ -79,7 +80,9 @@ export function ScreenFrame({ overlay, label, onEscape, children }: ScreenFrameP
   const focused = useScreenFocused();
   useInert(ref, !focused);
   useScreenFocus(ref, focused && Platform.OS === 'web');
-  useEscape(onEscape, overlay && focused);
+  // While the host shows something else, Escape is the host's.
+  const shown = useHostShown();
+  useEscape(onEscape, overlay && focused && shown);
   return (
     <View
       ref={ref}

@@ -9,6 +9,7 @@ import { useHostSession, useReturnToHost } from '../state/host_context';
 import { deviceLocale } from '../platform/locale';
 import { UserProvider } from '../provider/hr_hub/user';
 import { UserState, UserStateContext } from '../state/authen';
+import { holdLogin, isLoginHeld } from '../state/login_hold';
 import { ThemeContext, useWindowTheme } from '../theme';
 import { AuthenUser } from './hr_hub/authen_user';
 import { loginClock, takeStartedLogin, timedLogin } from './hr_hub/early_login';
@@ -30,6 +31,9 @@ interface LoginState {
   loggedIn: boolean;
 }
 
+/** How long a root whose login is held waits before it goes back, as a failed login would. */
+export const HELD_LOGIN_PAUSE_MS = 1000;
+
 /** Runs the login once for this root; a reload mounts a new root and so a new login. */
 function useLogin(param: string): LoginState {
   const returnToHost = useReturnToHost();
@@ -37,24 +41,34 @@ function useLogin(param: string): LoginState {
   useEffect(() => {
     // A refused service address was logged when the settings were read: the start goes no further.
     if (!settings().domain) {
-      returnToHost();
+      returnToHost('invalidSettings');
       return;
     }
     let current = true;
     let holdTimer: ReturnType<typeof setTimeout> | undefined;
+    const wait = (ms: number) =>
+      new Promise<void>((resolve) => {
+        holdTimer = setTimeout(resolve, ms);
+      });
+    // The same credentials failed a moment ago: they go back failed again without reaching the service,
+    // after a pause, so that a host that remounts on every close cannot spin either.
+    const held = isLoginHeld(param, Date.now());
     const provider = new UserProvider();
     void loginUser(param, {
       // The login sent as the bundle ran, when it was for this root's parameter.
-      getUserInfo: (body) => takeStartedLogin(param) ?? timedLogin(provider, body),
+      getUserInfo: (body) =>
+        held
+          ? wait(HELD_LOGIN_PAUSE_MS).then(() => ({ record: null, arrivedAt: loginClock() }))
+          : (takeStartedLogin(param) ?? timedLogin(provider, body)),
       userLoggedIn: () => provider.userLoggedIn(),
       now: loginClock,
-      wait: (ms) =>
-        new Promise((resolve) => {
-          holdTimer = setTimeout(resolve, ms);
-        }),
+      wait,
       locale: deviceLocale,
       // Every way back from the login is a failed login: the host may say so.
-      returnToHost: () => returnToHost('loginFailed'),
+      returnToHost: () => {
+        if (!held) holdLogin(param, Date.now());
+        returnToHost('loginFailed');
+      },
       isCurrent: () => current,
       onSession: () => {
         if (!current) return;
@@ -104,7 +118,8 @@ export function HrHubMain({ param }: { param: string }) {
       (loaded) => current && setHubNavigator(() => loaded.default),
       (error: unknown) => {
         logError(error);
-        if (current) returnToHost();
+        // The shell could not start: to the host, a start that failed like a login.
+        if (current) returnToHost('loginFailed');
       },
     );
     return () => {

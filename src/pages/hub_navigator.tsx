@@ -1,4 +1,3 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import { MyHomePage } from './hr_hub/my_home_page';
 import { NewDetail } from './hr_hub/new_detail';
 import { VornFilter } from './hr_hub/vorn_filter';
 import { getLabel } from '../helper/constant';
+import { ModuleContainer } from '../navigation/module_container';
 import { ScreenFrame } from '../navigation/screen_frame';
 import { filterOverlay, fullPage, transparentRoute } from '../navigation/transitions';
 import { openAccountSession } from '../offline/session';
@@ -52,30 +52,27 @@ const transparentOptions = ({ route }: { route: { params?: RootStackParamList['T
 export default function HubNavigator({ startupLink, title }: { startupLink?: string; title?: string }) {
   const home = useCallback(() => <MyHomePage startupLink={startupLink} />, [startupLink]);
   // Its own tree, so that it mounts inside a host's navigator and leaves the host's navigation alone.
-  // The page title is set only when the module owns the page.
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer documentTitle={title === undefined ? { enabled: false } : { formatter: () => title }}>
-        <View style={styles.frame}>
-          <Stack.Navigator screenOptions={fullPage} screenLayout={screenLayout}>
-            <Stack.Screen name="Home">{home}</Stack.Screen>
-            <Stack.Screen name="Corona" component={Corona} />
-            <Stack.Screen name="NewDetail" component={NewDetail} />
-            <Stack.Screen name="VornFilter" component={VornFilter} options={{ ...filterOverlay, title: getLabel('SEARCH') }} />
-            <Stack.Screen name="Transparent" component={TransparentRoute} options={transparentOptions} />
-            <Stack.Screen name="PDFScreen" component={PDFScreen} />
-            <Stack.Screen name="LibraryDetail" component={LibraryDetail} />
-            <Stack.Screen name="LibraryContent" component={LibraryContent} />
-            <Stack.Screen name="AssociateNomination" component={AssociateNomination} />
-            <Stack.Screen name="AssociateBirthday" component={AssociateBirthday} />
-            <Stack.Screen name="AssociateAnniversary" component={AssociateAnniversary} />
-            <Stack.Screen name="AssociateAnnouncement" component={AssociateAnnouncement} />
-            <Stack.Screen name="AnnouncementPage" component={AnnouncementPage} options={announcementPageOptions} />
-          </Stack.Navigator>
-        </View>
-        <ProgressHost />
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <ModuleContainer title={title}>
+      <View style={styles.frame}>
+        <Stack.Navigator screenOptions={fullPage} screenLayout={screenLayout}>
+          <Stack.Screen name="Home">{home}</Stack.Screen>
+          <Stack.Screen name="Corona" component={Corona} />
+          <Stack.Screen name="NewDetail" component={NewDetail} />
+          <Stack.Screen name="VornFilter" component={VornFilter} options={{ ...filterOverlay, title: getLabel('SEARCH') }} />
+          <Stack.Screen name="Transparent" component={TransparentRoute} options={transparentOptions} />
+          <Stack.Screen name="PDFScreen" component={PDFScreen} />
+          <Stack.Screen name="LibraryDetail" component={LibraryDetail} />
+          <Stack.Screen name="LibraryContent" component={LibraryContent} />
+          <Stack.Screen name="AssociateNomination" component={AssociateNomination} />
+          <Stack.Screen name="AssociateBirthday" component={AssociateBirthday} />
+          <Stack.Screen name="AssociateAnniversary" component={AssociateAnniversary} />
+          <Stack.Screen name="AssociateAnnouncement" component={AssociateAnnouncement} />
+          <Stack.Screen name="AnnouncementPage" component={AnnouncementPage} options={announcementPageOptions} />
+        </Stack.Navigator>
+      </View>
+      <ProgressHost />
+    </ModuleContainer>
   );
 }
 

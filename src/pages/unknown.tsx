@@ -17,7 +17,7 @@ export function UnknownPage() {
       <Text style={styles.text}>Unknown</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => onBack()}
+        onPress={() => onBack('unknownRoute')}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text style={styles.buttonText}>Back</Text>

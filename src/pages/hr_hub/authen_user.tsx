@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SplashLogo } from '../../components/splash_logo';
 import { getLabel } from '../../helper/constant';
-import { hideSystemBars } from '../../platform/system_bars';
+import { SystemBars } from '../../platform/system_bars';
+import { useHostShown } from '../../state/host_context';
 import { useTheme } from '../../theme';
 
 /** The next loading text: the label, then one to three dots, then the label again. */
@@ -20,15 +21,16 @@ export function AuthenUser() {
   const [label] = useState(() => getLabel('LOGGING'));
   const [loadingText, setLoadingText] = useState('');
   const { sizes } = useTheme();
+  const shown = useHostShown();
 
   useEffect(() => {
-    hideSystemBars();
     const dots = setInterval(() => setLoadingText((text) => nextLoadingText(text, label)), 500);
     return () => clearInterval(dots);
   }, [label]);
 
   return (
     <View style={styles.screen} testID="splash">
+      {shown ? <SystemBars mode="splash" /> : null}
       <SplashLogo />
       <View style={styles.gap} />
       <Text style={[styles.text, { fontSize: sizes.subtitle1 }]}>{loadingText}</Text>

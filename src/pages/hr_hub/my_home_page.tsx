@@ -15,9 +15,9 @@ import { TabsContainer } from '../../components/tabs_container';
 import { getLabel } from '../../helper/constant';
 import { useHardwareBack } from '../../navigation/hardware_back';
 import type { RootNavigation } from '../../navigation/types';
-import { showSystemBars } from '../../platform/system_bars';
+import { SystemBars } from '../../platform/system_bars';
 import { HomeProvider } from '../../provider/hr_hub/home';
-import { useReturnToHost } from '../../state/host_context';
+import { useHostShown, useReturnToHost } from '../../state/host_context';
 import { UserInfo } from '../../state/user';
 import { useTheme } from '../../theme';
 import { AssociatePage } from './associate';
@@ -51,6 +51,7 @@ function useProgressDialog() {
 export function MyHomePage({ startupLink }: { startupLink?: string }) {
   const navigation = useNavigation<RootNavigation>();
   const returnToHost = useReturnToHost();
+  const shown = useHostShown();
   const { sizes } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const [titles] = useState(() => [getLabel('VORN360'), getLabel('HOME'), getLabel('ASSO'), getLabel('LIB')]);
@@ -67,7 +68,6 @@ export function MyHomePage({ startupLink }: { startupLink?: string }) {
   const showCorona = useMemo(() => /^(Viet|Indo)/.test(UserInfo.instance.country), []);
 
   useEffect(() => {
-    showSystemBars();
     void feeds.vorn.loadMore();
     void feeds.home.loadMore();
   }, [feeds]);
@@ -96,12 +96,13 @@ export function MyHomePage({ startupLink }: { startupLink?: string }) {
 
   const exit = () => {
     setExitOpen(false);
-    exitTimer.current = setTimeout(returnToHost, EXIT_DELAY_MS);
+    exitTimer.current = setTimeout(() => returnToHost('exit'), EXIT_DELAY_MS);
   };
 
   const searchable = index === 0 || index === 1;
   return (
     <View style={[styles.screen, { paddingBottom: 0 }]}>
+      {shown ? <SystemBars mode="shell" /> : null}
       <CustomAppBar
         title={<AppBarTitle text={titles[index]} fontSize={sizes.headline6} />}
         leading={<IconButton icon="exit" label={getLabel('EXIT')} onPress={() => setExitOpen(true)} />}

@@ -8,6 +8,7 @@ export const RELOAD_EVENT = 'reload';
 export const host = {
   // A native host gives its route as the root view's `route` property; without one there is none.
   initialRoute: () => '/',
+  waitsForRoute: () => false,
   onReload(handler) {
     // The host sends a new route as the "reload" event of its HrHubHost module, on iOS and Android alike
     // (the events of both arrive through the device event emitter); without the module there is no channel.
@@ -19,7 +20,7 @@ export const host = {
     return () => subscription.remove();
   },
   // The native module's close() takes no reason; a failed login looks to it like any other return.
-  close(_reason?: CloseReason) {
+  close(_reason: CloseReason) {
     if (HrHubHost) {
       HrHubHost.close();
       return;

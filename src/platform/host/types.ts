@@ -2,13 +2,25 @@
 export interface HostBridge {
   /** The route string the host started the module with ("/" when it gave none). */
   initialRoute(): string;
+  /**
+   * True when the host gave no route but will post it: the module then shows nothing, tells the host it
+   * listens, and takes the first "reload" as its start.
+   */
+  waitsForRoute(): boolean;
   /** Subscribes to "reload" messages carrying a new route; returns the unsubscribe function. */
   onReload(handler: (route: string) => void): () => void;
   /** Hands control back to the host app; `reason` tells a host that can show it why. */
-  close(reason?: CloseReason): void;
+  close(reason: CloseReason): void;
 }
 
-/** Why the module hands control back when it is not the user's choice: the login failed. */
-export type CloseReason = 'loginFailed';
+/**
+ * Why the module hands control back: the user left through the exit dialog ("exit"), the login failed or
+ * the shell could not start ("loginFailed"), the route was not the HR hub's and the user pressed "Back"
+ * ("unknownRoute"), or the settings' service address was refused ("invalidSettings").
+ */
+export type CloseReason = 'exit' | 'loginFailed' | 'unknownRoute' | 'invalidSettings';
 
-export type HostMessage = { channel: 'reload'; data: string } | { channel: 'close'; data?: CloseReason };
+export type HostMessage =
+  | { channel: 'reload'; data: string }
+  | { channel: 'ready' }
+  | { channel: 'close'; data: CloseReason };

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
+import { HostSessionContext } from '../host_context';
 import { useReadTime } from '../read_time';
 
 function Reader({ report }: { report: (seconds: number) => void }) {
@@ -59,5 +60,38 @@ describe('read time', () => {
     act(() => jest.advanceTimersByTime(2_999));
     view.unmount();
     expect(report.mock.calls).toEqual([[2]]);
+  });
+
+  it('leaves out the time the host shows something else (another tab), as it does the background', () => {
+    const report = jest.fn();
+    const hosted = (shown: boolean) => (
+      <HostSessionContext.Provider value={{ returnToHost: () => undefined, embedded: true, shown }}>
+        <Reader report={report} />
+      </HostSessionContext.Provider>
+    );
+    const view = render(hosted(true));
+    act(() => jest.advanceTimersByTime(5_000));
+    view.rerender(hosted(false));
+    // Coming to the foreground while the host still hides the module does not start the count.
+    moveApp('background');
+    moveApp('active');
+    act(() => jest.advanceTimersByTime(12_000));
+    expect(report.mock.calls).toEqual([[5]]);
+    view.rerender(hosted(true));
+    act(() => jest.advanceTimersByTime(3_000));
+    view.unmount();
+    expect(report.mock.calls).toEqual([[5], [8]]);
+  });
+
+  it('counts nothing for a screen opened while the host hides the module', () => {
+    const report = jest.fn();
+    const view = render(
+      <HostSessionContext.Provider value={{ returnToHost: () => undefined, embedded: true, shown: false }}>
+        <Reader report={report} />
+      </HostSessionContext.Provider>,
+    );
+    act(() => jest.advanceTimersByTime(4_000));
+    view.unmount();
+    expect(report.mock.calls).toEqual([[0]]);
   });
 });

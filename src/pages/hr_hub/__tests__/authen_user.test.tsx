@@ -1,10 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 
 import { AuthenUser, nextLoadingText } from '../authen_user';
 
 describe('AuthenUser', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // Unmounted while the timers are still fake: the status bar's stack updates on an immediate.
+    cleanup();
+    jest.useRealTimers();
+  });
 
   it('cycles its loading text every 500 ms and leaves nothing running when removed', () => {
     const { unmount } = render(<AuthenUser />);

@@ -24,12 +24,12 @@ describe('the host bridge on Android', () => {
   afterEach(() => exitApp.mockRestore());
 
   it('leaves the activity when the host app has no HrHubHost module', () => {
-    loadHost(false).close();
+    loadHost(false).close('exit');
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
   it("calls the host's close() when it has the module, and leaves the activity to it", () => {
-    loadHost(true).close();
+    loadHost(true).close('exit');
     expect(nativeHost.close).toHaveBeenCalledTimes(1);
     expect(exitApp).not.toHaveBeenCalled();
   });
