@@ -1,11 +1,13 @@
 // Development only (`npm run dev`): the Expo dev server answers the module's service calls by passing
 // them to the sandbox service, so the page and the service share one origin and no CORS is opened. The
+// sandbox's host page (/host/) comes through the same way: it frames the dev server's page and hands the
+// route over on every load of the frame, so a full reload after an edit keeps the session's route. The
 // pdf.js files, which a web build carries in pdfjs/, come straight from the installed package.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
-const SERVICE_PREFIXES = ['/client/', '/files/'];
+const SERVICE_PREFIXES = ['/client/', '/files/', '/host/'];
 const PDFJS_PREFIX = '/pdfjs/';
 const TYPES = { '.mjs': 'text/javascript', '.js': 'text/javascript', '.wasm': 'application/wasm' };
 

@@ -29,7 +29,8 @@ start('npx', ['expo', 'start', '--web', '--port', devPort, '--host', 'localhost'
   env: { ...process.env, HRHUB_DEV_SERVICE: serviceUrl, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' },
 });
 console.log(
-  `\nHR Hub dev loop: open http://localhost:${devPort}/#hrhub?account=vn.demo(||)password=demo-vn-2026 ` +
-    `(the sandbox's demo account); edits under src/ reload in the page.\n`,
+  `\nHR Hub dev loop: open http://localhost:${devPort}/host/ (the sandbox's host page, through the dev server), ` +
+    `pick a demo account and press Open HR Hub. Edits under src/ reload in the module's frame, and the host ` +
+    `page hands the route over again after every full reload.\n`,
 );
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => children.forEach((child) => child.kill(signal)));

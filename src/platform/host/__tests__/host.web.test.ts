@@ -3,6 +3,7 @@ import type { HostBridge } from '../types';
 function loadHost(): HostBridge {
   let bridge: HostBridge | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh bridge, reading the page anew
     bridge = require('../index.web').host;
   });
   return bridge!;
