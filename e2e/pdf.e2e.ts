@@ -170,4 +170,23 @@ describe('PDF documents', () => {
     assert.equal(await module.getByRole('heading', { name: 'Vaccination consent form.pdf' }).count(), 0);
     await module.getByRole('button', { name: 'Vaccination consent form.pdf' }).waitFor();
   });
+  it("says the document could not be opened when pdf.js's worker is not in the build", async () => {
+    const { page } = browser;
+    const messages: string[] = [];
+    page.on('console', (message) => messages.push(message.text()));
+    // As a web build whose pdfjs/ folder was never copied: the worker's file is not there.
+    await page.context().route(/\/pdfjs\/pdf\.worker\.min\.mjs(\?|$)/, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    try {
+      const module = await openAttachment(page, 'Corona vaccination booster', 'Safety Handbook.pdf');
+      await module.getByRole('heading', { name: 'Safety Handbook.pdf' }).waitFor();
+      await module.getByRole('alert').filter({ hasText: 'This document could not be opened.' }).waitFor({ timeout: 15_000 });
+      await screenshot(page, 'pdf-not-opened');
+      assert.ok(messages.some((text) => /its worker did not load from .*\/pdfjs\//.test(text)), 'the log says what is missing');
+      // Back leads to the article, as after any document.
+      await module.getByRole('button', { name: 'Back', exact: true }).last().tap();
+      await module.getByRole('button', { name: 'Safety Handbook.pdf' }).waitFor();
+    } finally {
+      await page.context().unroute(/\/pdfjs\/pdf\.worker\.min\.mjs(\?|$)/);
+    }
+  });
 });
