@@ -77,7 +77,7 @@ describe('accessibility: axe-core on every screen', () => {
       } finally {
         await context.close();
       }
-      assert.equal(visited.length, 16, visited.join(', '));
+      assert.equal(visited.length, 17, visited.join(', '));
       assert.deepEqual(failures, []);
       assert.deepEqual(errors, []);
     });

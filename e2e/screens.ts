@@ -45,6 +45,12 @@ export async function walkScreens({ page, visit }: Walk): Promise<void> {
   await page.getByRole('dialog').waitFor();
   await settle(page);
   await visit('filter overlay');
+  await page.getByRole('button', { name: /^(From Date|Từ Ngày), / }).click();
+  await page.getByRole('grid').waitFor();
+  await settle(page);
+  await visit('date dialog');
+  await page.keyboard.press('Escape');
+  await page.getByRole('grid').waitFor({ state: 'detached' });
   await page.keyboard.press('Escape');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 

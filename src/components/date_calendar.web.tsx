@@ -1,4 +1,4 @@
-import type { DayPickerLocale } from 'react-day-picker';
+import type { DayPickerLocale, Labels } from 'react-day-picker';
 import { DayPicker } from 'react-day-picker';
 import { ko } from 'react-day-picker/locale/ko';
 import { th } from 'react-day-picker/locale/th';
@@ -33,6 +33,15 @@ const LOCALES: Record<string, Partial<DayPickerLocale> | undefined> = {
   th,
   'zh-Hans': zhCN,
   'zh-Hant': zhTW,
+};
+
+const ENGLISH_DAY = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
+
+// A day's name holds its number as a word of its own ("Saturday, January 2, 2027", not "January 2nd"),
+// so that voice control finds the day by the number it shows.
+const ENGLISH_LABELS: Partial<Labels> = {
+  labelDayButton: (date, modifiers) =>
+    `${modifiers.today ? 'Today, ' : ''}${ENGLISH_DAY.format(date)}${modifiers.selected ? ', selected' : ''}`,
 };
 
 const STYLE_ID = 'hrhub-calendar-styles';
@@ -94,6 +103,7 @@ function installCalendarStyles(): void {
 /** A month calendar with month and year choices, in the module's colours and in the language of the labels. */
 export default function DateCalendar({ initial, first, last, onPick, fontSize }: DateCalendarProps) {
   installCalendarStyles();
+  const locale = LOCALES[labelLanguageTag()];
   return (
     <DayPicker
       className="hrhub-calendar"
@@ -111,7 +121,8 @@ export default function DateCalendar({ initial, first, last, onPick, fontSize }:
       showOutsideDays
       fixedWeeks
       autoFocus
-      locale={LOCALES[labelLanguageTag()]}
+      locale={locale}
+      labels={locale ? undefined : ENGLISH_LABELS}
     />
   );
 }

@@ -91,6 +91,8 @@ describe('DateField in a browser', () => {
   it('opens on the date set, and taking that same day again keeps it', async () => {
     await show('05-03-2021');
     expect(selectedDay()).toBe('2021-03-05');
+    // Named with the number it shows as a word of its own.
+    expect(day('2021-03-05').getAttribute('aria-label')).toBe('Friday, March 5, 2021, selected');
     tap(day('2021-03-05'));
     expect(dialog()).toBeNull();
     expect(shown()).toBe('05-03-2021');
