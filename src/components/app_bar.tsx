@@ -5,6 +5,7 @@ import { useId } from 'react';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { styleMarks } from '../platform/document';
+import { OfflineStatus } from './offline_status';
 import { appBarGradient } from '../theme';
 
 // The bar's buttons sit on the gradient: their focus ring is white.
@@ -16,7 +17,7 @@ interface CustomAppBarProps {
   actions?: ReactNode[];
 }
 
-/** The module's app bar: a diagonal orange-red gradient band under the status bar. */
+/** The module's app bar: a diagonal orange-red gradient band under the status bar, and the offline status under it. */
 export function CustomAppBar({ title, leading, actions = [] }: CustomAppBarProps) {
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
@@ -24,6 +25,7 @@ export function CustomAppBar({ title, leading, actions = [] }: CustomAppBarProps
   // SVG ids are global on the web: each bar needs its own.
   const gradientId = `appBar${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
+    <>
     <View style={{ height: barHeight + top }}>
       <View style={StyleSheet.absoluteFill}>
         <Svg width="100%" height="100%" preserveAspectRatio="none">
@@ -41,6 +43,9 @@ export function CustomAppBar({ title, leading, actions = [] }: CustomAppBarProps
         <View style={[styles.side, styles.actions]}>{actions}</View>
       </View>
     </View>
+    {/* The content below the bar starts with the offline status, while there is one. */}
+    <OfflineStatus />
+    </>
   );
 }
 

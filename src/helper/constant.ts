@@ -80,6 +80,10 @@ const en = {
   A11Y_FILTERS: '{count} filters',
   TXT_NODOCMATCH: 'No document matches “{query}”.',
   TXT_PDFNOTOPENED: 'This document could not be opened.',
+  // The status line over content kept on the device, and documents that were not kept.
+  OFFLINE: 'Offline',
+  OFFLINE_SAVED: 'Offline · saved {time}',
+  OFFLINE_NODOC: 'Not available offline',
 } as const;
 
 export type LabelKey = keyof typeof en;
@@ -132,6 +136,9 @@ type ShortKey = Extract<
   | 'OUTBOX_NOTSENT'
   | 'OUTBOX_RETRY'
   | 'OUTBOX_DISCARD'
+  | 'OFFLINE'
+  | 'OFFLINE_SAVED'
+  | 'OFFLINE_NODOC'
 > | ModuleKey;
 
 // Kept exactly as the business supplied them, including the doubled word of
@@ -213,6 +220,10 @@ const vi = {
   A11Y_FILTERS: '{count} bộ lọc',
   TXT_NODOCMATCH: 'Không có tài liệu nào khớp với “{query}”.',
   TXT_PDFNOTOPENED: 'Không thể mở tài liệu này.',
+  // The status line over content kept on the device, and documents that were not kept.
+  OFFLINE: 'Ngoại tuyến',
+  OFFLINE_SAVED: 'Ngoại tuyến · đã lưu lúc {time}',
+  OFFLINE_NODOC: 'Không xem được khi ngoại tuyến',
 } as const satisfies Record<LabelKey, string>;
 
 const cn = {
@@ -285,6 +296,10 @@ const cn = {
   A11Y_FILTERS: '{count} 个筛选条件',
   TXT_NODOCMATCH: '没有与“{query}”匹配的文档。',
   TXT_PDFNOTOPENED: '无法打开此文档。',
+  // The status line over content kept on the device, and documents that were not kept.
+  OFFLINE: '离线',
+  OFFLINE_SAVED: '离线 · 保存于 {time}',
+  OFFLINE_NODOC: '离线时无法查看',
 } as const satisfies Record<ChineseKey, string>;
 
 const tw = {
@@ -357,6 +372,10 @@ const tw = {
   A11Y_FILTERS: '{count} 個篩選條件',
   TXT_NODOCMATCH: '沒有符合「{query}」的文件。',
   TXT_PDFNOTOPENED: '無法開啟此文件。',
+  // The status line over content kept on the device, and documents that were not kept.
+  OFFLINE: '離線',
+  OFFLINE_SAVED: '離線 · 儲存於 {time}',
+  OFFLINE_NODOC: '離線時無法檢視',
 } as const satisfies Record<ChineseKey, string>;
 
 const ko = {
@@ -418,6 +437,10 @@ const ko = {
   A11Y_FILTERS: '필터 {count}개',
   TXT_NODOCMATCH: '“{query}”에 맞는 문서가 없습니다.',
   TXT_PDFNOTOPENED: '이 문서를 열 수 없습니다.',
+  // The status line over content kept on the device, and documents that were not kept.
+  OFFLINE: '오프라인',
+  OFFLINE_SAVED: '오프라인 · {time}에 저장됨',
+  OFFLINE_NODOC: '오프라인에서는 볼 수 없습니다',
 } as const satisfies Record<ShortKey, string>;
 
 const th = {
@@ -479,6 +502,10 @@ const th = {
   A11Y_FILTERS: 'ตัวกรอง {count} รายการ',
   TXT_NODOCMATCH: 'ไม่พบเอกสารที่ตรงกับ “{query}”',
   TXT_PDFNOTOPENED: 'ไม่สามารถเปิดเอกสารนี้ได้',
+  // The status line over content kept on the device, and documents that were not kept.
+  OFFLINE: 'ออฟไลน์',
+  OFFLINE_SAVED: 'ออฟไลน์ · บันทึกเมื่อ {time}',
+  OFFLINE_NODOC: 'ไม่พร้อมใช้งานแบบออฟไลน์',
 } as const satisfies Record<ShortKey, string>;
 
 const sources: Record<Language, Partial<Record<LabelKey, string>>> = { en, vi, cn, ko, th, tw };

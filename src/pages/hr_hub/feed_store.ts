@@ -76,6 +76,36 @@ export class FeedStore {
 
   refresh = (): Promise<void> => this.restart({});
 
+  /**
+   * Loads again the pages shown so far and puts them in place of the shown items at once, so the list keeps
+   * its scroll position (the service is back after content kept on the device was shown). When a page
+   * fails, the shown items stay.
+   */
+  reloadInPlace = async (): Promise<void> => {
+    if (this.state.loading) return;
+    const generation = ++this.generation;
+    const pages = Math.max(1, this.state.page);
+    const filter = this.filterMap();
+    const items: NewsModel[] = [];
+    let page = 0;
+    let hasMore = true;
+    try {
+      for (; page < pages; page += 1) {
+        const news = await this.fetchPage(page, filter);
+        if (generation !== this.generation) return;
+        if (news.length === 0) {
+          hasMore = false;
+          break;
+        }
+        items.push(...news);
+      }
+    } catch {
+      return;
+    }
+    if (generation !== this.generation || (items.length === 0 && this.state.items.length > 0)) return;
+    this.set({ items, page, hasMore });
+  };
+
   applyFilter = (result: FilterResult): void => {
     const { keyword, start, end } = this.state;
     if (result.text === keyword && result.start === start && result.end === end) return;

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CommentThreadOps } from '../../components/comments';
 import { CommentThreadView, useCommentThread } from '../../components/comments';
+import { OfflineStatus } from '../../components/offline_status';
 import { DescriptionView } from '../../components/description';
 import { Icon } from '../../components/icons';
 import { NetImage } from '../../components/net_image';
@@ -100,6 +101,7 @@ export const NewContent = memo(function NewContent({ news, provider }: { news: N
         style={{ width, height: pictureHeight(width, window.height) }}
         transition={250}
       />
+      <OfflineStatus />
       <View style={styles.box}>
         <View style={styles.badgeSpace}>
           <View style={styles.badge}>

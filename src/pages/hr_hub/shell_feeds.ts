@@ -1,4 +1,7 @@
-import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+
+import { subscribeConnectivity } from '../../offline/connectivity';
+import { watchReachability } from '../../offline/reachability';
 
 import type { HomeProvider } from '../../provider/hr_hub/home';
 import type { FeedPageProps } from './feed_props';
@@ -11,6 +14,17 @@ export function useShellFeeds(provider: HomeProvider): { vorn: FeedStore; home: 
     vorn: new FeedStore((page, filter) => provider.get360News(page, filter)),
     home: new FeedStore((page, filter) => provider.getNews(page, filter)),
   }));
+  // When the service answers again after being out of reach, the feeds show what it has now, in place.
+  useEffect(
+    () =>
+      subscribeConnectivity((online) => {
+        if (!online) return;
+        void feeds.vorn.reloadInPlace();
+        void feeds.home.reloadInPlace();
+      }),
+    [feeds],
+  );
+  useEffect(() => watchReachability(), []);
   return feeds;
 }
 

@@ -3,6 +3,7 @@ import type { JsonValue, RequestBody } from '../../helper/request';
 import { RequestHelper } from '../../helper/request';
 import { messageOf, readRecordsInto, RecordError } from '../../models/readers';
 import { sendWrite } from '../../offline/current_outbox';
+import { keptRead } from '../../offline/kept_answers';
 import type { Write } from '../../offline/outbox';
 import { UserInfo } from '../../state/user';
 
@@ -27,7 +28,8 @@ function report(error: unknown): void {
 /** Posts `members` after the token; resolves to the answer's "message", or rejects with `NoAnswer`. */
 export async function postMessage(path: string, members: RequestBody): Promise<JsonValue | undefined> {
   const body: RequestBody = { token: UserInfo.instance.token, ...members };
-  const answer = await new RequestHelper().post(path, body);
+  // A read that gets no answer gives the kept answer of the same read, when there is one.
+  const answer = await keptRead(path, members, () => new RequestHelper().post(path, body));
   if (answer === null) throw new NoAnswer(path);
   return messageOf(answer);
 }

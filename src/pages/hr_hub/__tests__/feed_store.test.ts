@@ -78,4 +78,25 @@ describe('FeedStore', () => {
     store.applyFilter(filter);
     expect(store.filterSummary()).toEqual(expected);
   });
+
+  it('reloads the pages shown in place once the service is back, and keeps them when a page fails', async () => {
+    const answers: NewsModel[][] = [[article(1), article(2)], [article(3)]];
+    let fail = false;
+    const store = new FeedStore(async (page) => {
+      if (fail) throw new Error('no answer');
+      return answers[page] ?? [];
+    });
+    await store.loadMore();
+    await store.loadMore();
+    const shown = store.getState().items;
+    fail = true;
+    await store.reloadInPlace();
+    expect(store.getState().items).toBe(shown);
+
+    fail = false;
+    answers[0] = [article(1), article(4)];
+    await store.reloadInPlace();
+    expect(store.getState().items.map((n) => n.id)).toEqual([1, 4, 3]);
+    expect(store.getState()).toMatchObject({ page: 2, hasMore: true, loading: false });
+  });
 });
