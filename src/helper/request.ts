@@ -58,8 +58,8 @@ export function withStallLimit<T>(
  * that cannot be read), or none did (no connection, a dropped connection, the stall limit).
  */
 export interface TransportObserver {
-  answered(): void;
-  noAnswer(): void;
+  answered(path: string): void;
+  noAnswer(path: string): void;
 }
 
 let observer: TransportObserver | null = null;
@@ -98,7 +98,7 @@ export class RequestHelper {
         alive();
         if (response.status !== 200) {
           answered = true;
-          observer?.answered();
+          observer?.answered(path);
           // Drain the body so the connection can be reused; its content does not matter.
           response.arrayBuffer().catch(() => undefined);
           logError(`Status ${response.status} from ${path}`);
@@ -106,7 +106,7 @@ export class RequestHelper {
         }
         const bytes = await readBody(response, alive);
         answered = true;
-        observer?.answered();
+        observer?.answered(path);
         try {
           const text = decodeBytes(bytes, charsetOf(response.headers.get('content-type')));
           return JSON.parse(text) as JsonValue;
@@ -116,7 +116,7 @@ export class RequestHelper {
         }
       });
     } catch (error) {
-      if (!answered) observer?.noAnswer();
+      if (!answered) observer?.noAnswer(path);
       throw error;
     }
   }

@@ -1,6 +1,8 @@
 import { observeTransport } from '../helper/request';
 import { reportAnswer, reportNoAnswer } from './connectivity';
 
+export const LOGIN_PATH = 'client/login';
+
 let stop: (() => void) | null = null;
 
 /**
@@ -9,6 +11,13 @@ let stop: (() => void) | null = null;
  */
 export function followRequests(on: boolean): void {
   stop?.();
-  stop = on ? observeTransport({ answered: () => reportAnswer(), noAnswer: () => reportNoAnswer() }) : null;
+  stop = on
+    ? observeTransport({
+        // A login's answer is reported by the login itself, once the session it brings is stored: what
+        // waits for the service to be back (the outbox, the lists) then finds a session to send with.
+        answered: (path) => path !== LOGIN_PATH && reportAnswer(),
+        noAnswer: () => reportNoAnswer(),
+      })
+    : null;
   if (!on) reportAnswer();
 }

@@ -3,6 +3,18 @@ import { UserInfo } from '../state/user';
 import { isOffline, subscribeConnectivity, subscribeRetry } from './connectivity';
 import { forgetKeptShown } from './kept_answers';
 
+const freshListeners = new Set<() => void>();
+
+/** The service can be asked again with a session: what the screens show from the device should be reloaded. */
+export function announceFreshContent(): void {
+  for (const listener of [...freshListeners]) listener();
+}
+
+export function subscribeFreshContent(listener: () => void): () => void {
+  freshListeners.add(listener);
+  return () => freshListeners.delete(listener);
+}
+
 /** How often the service is asked again while it cannot be reached and a session is open. */
 export const PROBE_MS = 2000;
 
@@ -32,6 +44,7 @@ export function watchReachability(probe: () => Promise<unknown> = defaultProbe):
     if (online) {
       clearTimeout(timer);
       forgetKeptShown();
+      if (UserInfo.instance.token) announceFreshContent();
     } else schedule();
   });
   const stopRetry = subscribeRetry(tryNow);

@@ -13,7 +13,10 @@ import { holdLogin, isLoginHeld } from '../state/login_hold';
 import { ThemeContext, useWindowTheme } from '../theme';
 import { AuthenUser } from './hr_hub/authen_user';
 import { loginClock, takeStartedLogin, timedLogin } from './hr_hub/early_login';
-import { loginUser, parseRouteParam } from './hr_hub/login';
+import { loginUser, parseRouteParam, storeLoginRecord } from './hr_hub/login';
+import type { JsonObject } from '../helper/request';
+import type { OfflineSession, RetryLoginOptions } from '../offline/offline_start';
+import type { LoginBody } from '../provider/hr_hub/user';
 
 export const APP_TITLE = 'Vorn Products App';
 
@@ -21,7 +24,9 @@ type HubNavigatorProps = { startupLink?: string; title?: string };
 /** The shell's chunk: the navigator, and the offline layer, which the first bundle leaves out. */
 interface ShellChunk {
   default: ComponentType<HubNavigatorProps>;
-  openAccountSession: (username: string) => Promise<unknown>;
+  openAccountSession: (username: string, password?: string) => Promise<unknown>;
+  offlineStart: (credentials: LoginBody) => Promise<OfflineSession | null>;
+  retryLogin: (options: RetryLoginOptions) => () => void;
 }
 const loadNavigator = (): Promise<ShellChunk> => import('./hub_navigator');
 
@@ -53,7 +58,12 @@ function useLogin(param: string): LoginState {
     // The same credentials failed a moment ago: they go back failed again without reaching the service,
     // after a pause, so that a host that remounts on every close cannot spin either.
     const held = isLoginHeld(param, Date.now());
+    let stopRetry = () => undefined as void;
+    let startedOffline = false;
     const provider = new UserProvider();
+    const credentials = parseRouteParam(param);
+    // A login the service accepts opens what this account keeps on the device, once the shell's code is there.
+    const openKept = () => void loadNavigator().then((shell) => shell.openAccountSession(credentials.username, credentials.password));
     void loginUser(param, {
       // The login sent as the bundle ran, when it was for this root's parameter.
       getUserInfo: (body) =>
@@ -73,15 +83,37 @@ function useLogin(param: string): LoginState {
       onSession: () => {
         if (!current) return;
         setState((s) => ({ ...s, session: true }));
-        // What this account keeps on the device opens with the session, once the shell's code is there.
-        void loadNavigator().then((shell) => shell.openAccountSession(parseRouteParam(param).username));
+        if (!startedOffline) openKept();
       },
-    }).then((outcome) => {
-      if (current && outcome.loggedIn) setState({ session: true, loggedIn: true });
+      offlineStart: async (body) => {
+        const session = await (await loadNavigator()).offlineStart(body);
+        startedOffline = session !== null;
+        return session;
+      },
+    }).then(async (outcome) => {
+      if (!current || !outcome.loggedIn) return;
+      setState({ session: true, loggedIn: true });
+      if (!outcome.offline) return;
+      // Started on what the device kept: the login is tried again until the service takes it.
+      const shell = await loadNavigator();
+      if (!current) return;
+      stopRetry = shell.retryLogin({
+        tryLogin: () => provider.login(credentials),
+        onSession: (record) => {
+          if (!current) return;
+          storeLoginRecord(record as JsonObject);
+          provider.userLoggedIn();
+          openKept();
+        },
+        onRefused: () => {
+          if (current) returnToHost('loginFailed');
+        },
+      });
     });
     return () => {
       current = false;
       clearTimeout(holdTimer);
+      stopRetry();
     };
   }, [param, returnToHost]);
   return state;

@@ -20,10 +20,12 @@ import { getLabel } from '../helper/constant';
 import { ModuleContainer } from '../navigation/module_container';
 import { ScreenFrame } from '../navigation/screen_frame';
 import { filterOverlay, fullPage, transparentRoute } from '../navigation/transitions';
+import { offlineStart, retryLogin } from '../offline/offline_start';
 import { openAccountSession } from '../offline/session';
 import type { RootStackParamList } from '../navigation/types';
 
-export { openAccountSession };
+// The offline layer loads with the shell: the root takes it from here.
+export { offlineStart, openAccountSession, retryLogin };
 
 const Stack = createStackNavigator<RootStackParamList>();
 

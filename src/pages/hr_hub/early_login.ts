@@ -8,7 +8,7 @@ export const loginClock = (): number => performance.now();
 
 /** The login request through the service layer, with the time its answer arrived. */
 export function timedLogin(provider: UserProvider, body: LoginBody): Promise<LoginAnswer> {
-  return provider.getUserInfo(body).then((record) => ({ record, arrivedAt: loginClock() }));
+  return provider.login(body).then(({ record, answered }) => ({ record, answered, arrivedAt: loginClock() }));
 }
 
 let started: { param: string; answer: Promise<LoginAnswer> } | null = null;

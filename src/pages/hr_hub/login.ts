@@ -2,6 +2,8 @@ import { Consts } from '../../helper/constant';
 import { labelLanguage } from '../../helper/language';
 import { logError } from '../../platform/log';
 import type { JsonObject } from '../../helper/request';
+import { reportAnswer } from '../../offline/connectivity';
+import type { OfflineSession } from '../../offline/offline_start';
 import type { DeviceLocale } from '../../platform/locale';
 import type { LoginBody } from '../../provider/hr_hub/user';
 import { UserInfo } from '../../state/user';
@@ -39,6 +41,8 @@ export function parseRouteParam(param: string): RouteParam {
 export interface LoginAnswer {
   record: JsonObject | null;
   arrivedAt: number;
+  /** False when the login got no answer at all (no connection, the stall limit); an answer of any status is one. */
+  answered?: boolean;
 }
 
 export interface LoginDeps {
@@ -52,11 +56,19 @@ export interface LoginDeps {
   isCurrent: () => boolean;
   /** The session is stored and the language set while the splash still holds: the shell may be drawn, hidden. */
   onSession?: () => void;
+  /**
+   * Asked when the login gave no session: the session of a start without a network (the login got no
+   * answer, and the device holds this account's kept content and a verifier the password matches), or null.
+   */
+  offlineStart?: (body: LoginBody) => Promise<OfflineSession | null>;
 }
+
 
 /** Whether the session is open; the shell takes its start-up link from the route itself. */
 export interface LoginOutcome {
   loggedIn: boolean;
+  /** The shell shows kept content: the service has not been reached yet, and there is no token. */
+  offline?: boolean;
 }
 
 function textOf(value: JsonObject[string]): string {
@@ -67,29 +79,59 @@ function textOf(value: JsonObject[string]): string {
  * Logs in with the route's credentials, fills the session, picks the language and holds the splash for
  * 1.5 s from the answer's arrival; then reports the open.
  */
+/** Fills the process-wide session from a login's record (the token only when the service gave one). */
+export function storeSession(record: { token?: string; country: string; account: string; permission?: readonly unknown[] }): void {
+  const user = UserInfo.instance;
+  user.reset();
+  if (record.token !== undefined) user.setToken(record.token);
+  user.setCountry(record.country);
+  user.setAccount(record.account);
+  if (record.permission) user.setCountryPermission(record.permission);
+}
+
+/** Stores the session of a login the service accepted; the service is then reachable, with a session to send with. */
+export function storeLoginRecord(record: JsonObject): void {
+  storeSession({
+    token: textOf(record.token),
+    country: textOf(record.country),
+    account: textOf(record.account),
+    ...(Array.isArray(record.permission) && { permission: record.permission }),
+  });
+  reportAnswer();
+}
+
+/**
+ * Sets the language before the hold ends, so that the shell can be drawn in it under the splash, then
+ * holds the splash 1.5 s from the answer's arrival. False when the screen has gone meanwhile.
+ */
+async function holdSplash(deps: LoginDeps, arrivedAt: number): Promise<boolean> {
+  const language = labelLanguage(deps.locale());
+  if (language) Consts.instance.usrLanguage = language;
+  deps.onSession?.();
+  await deps.wait(Math.max(0, SPLASH_HOLD_MS - (deps.now() - arrivedAt)));
+  return deps.isCurrent();
+}
+
 export async function loginUser(param: string, deps: LoginDeps): Promise<LoginOutcome> {
   try {
     const { username, password } = parseRouteParam(param);
-    const { record, arrivedAt } = await deps.getUserInfo({ username, password });
+    const { record, arrivedAt, answered } = await deps.getUserInfo({ username, password });
     if (!deps.isCurrent()) return { loggedIn: false };
-    if (record === null) throw new Error('Login failed');
+    if (record === null) {
+      // Only a login that got no answer may start on what the device kept; any refusal is a failed login.
+      const offline = answered === false && deps.offlineStart ? await deps.offlineStart({ username, password }) : null;
+      if (!deps.isCurrent()) return { loggedIn: false };
+      if (offline === null) throw new Error('Login failed');
+      storeSession(offline);
+      return (await holdSplash(deps, arrivedAt)) ? { loggedIn: true, offline: true } : { loggedIn: false };
+    }
     if (record.token === undefined || record.token === null) {
       logError('Invalid Token: ');
       deps.returnToHost();
       return { loggedIn: false };
     }
-    const user = UserInfo.instance;
-    user.reset();
-    user.setToken(textOf(record.token));
-    user.setCountry(textOf(record.country));
-    user.setAccount(textOf(record.account));
-    if (Array.isArray(record.permission)) user.setCountryPermission(record.permission);
-    // The language is set before the hold ends, so that the shell can be drawn in it under the splash.
-    const language = labelLanguage(deps.locale());
-    if (language) Consts.instance.usrLanguage = language;
-    deps.onSession?.();
-    await deps.wait(Math.max(0, SPLASH_HOLD_MS - (deps.now() - arrivedAt)));
-    if (!deps.isCurrent()) return { loggedIn: false };
+    storeLoginRecord(record);
+    if (!(await holdSplash(deps, arrivedAt))) return { loggedIn: false };
     deps.userLoggedIn();
     return { loggedIn: true };
   } catch (error) {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { subscribeConnectivity } from '../../offline/connectivity';
-import { watchReachability } from '../../offline/reachability';
+import { subscribeFreshContent, watchReachability } from '../../offline/reachability';
 
 import type { HomeProvider } from '../../provider/hr_hub/home';
 import type { FeedPageProps } from './feed_props';
@@ -17,8 +16,7 @@ export function useShellFeeds(provider: HomeProvider): { vorn: FeedStore; home: 
   // When the service answers again after being out of reach, the feeds show what it has now, in place.
   useEffect(
     () =>
-      subscribeConnectivity((online) => {
-        if (!online) return;
+      subscribeFreshContent(() => {
         void feeds.vorn.reloadInPlace();
         void feeds.home.reloadInPlace();
       }),

@@ -13,20 +13,30 @@ export interface LoginBody {
 export class UserProvider {
   /** The session record of a successful login, or null. */
   async getUserInfo(body: LoginBody): Promise<JsonObject | null> {
-    try {
-      const answer = await new RequestHelper().post('client/login', {
-        username: body.username,
-        password: body.password,
-      });
-      const message = messageOf(answer);
-      if (!isObject(message) || Object.keys(message).length === 0) return null;
-      const sessionToken = message.token;
-      if (sessionToken === null || sessionToken === undefined || String(sessionToken).trim() === '') return null;
-      return message;
-    } catch (error) {
+    return (await this.login(body)).record;
+  }
+
+  /** The login's session record, or null; and whether the service answered at all (any status). */
+  async login(body: LoginBody): Promise<{ record: JsonObject | null; answered: boolean }> {
+    let answered = true;
+    const record = await this.readSession(body).catch((error: unknown) => {
+      answered = false;
       logError(error);
       return null;
-    }
+    });
+    return { record, answered };
+  }
+
+  private async readSession(body: LoginBody): Promise<JsonObject | null> {
+    const answer = await new RequestHelper().post('client/login', {
+      username: body.username,
+      password: body.password,
+    });
+    const message = messageOf(answer);
+    if (!isObject(message) || Object.keys(message).length === 0) return null;
+    const sessionToken = message.token;
+    if (sessionToken === null || sessionToken === undefined || String(sessionToken).trim() === '') return null;
+    return message;
   }
 
   /** Tells the service that the app was opened; not awaited, its answer is ignored. */

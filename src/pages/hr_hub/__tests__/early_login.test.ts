@@ -2,7 +2,9 @@ import { startLogin, takeStartedLogin } from '../early_login';
 
 const mockGetUserInfo = jest.fn();
 jest.mock('../../../provider/hr_hub/user', () => ({
-  UserProvider: jest.fn().mockImplementation(() => ({ getUserInfo: mockGetUserInfo })),
+  UserProvider: jest.fn().mockImplementation(() => ({
+    login: (body: unknown) => Promise.resolve(mockGetUserInfo(body)).then((record: unknown) => ({ record, answered: true })),
+  })),
 }));
 
 describe('the login sent as the bundle runs', () => {

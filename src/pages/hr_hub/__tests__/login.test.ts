@@ -97,6 +97,38 @@ describe('loginUser', () => {
     expect(calls).toEqual(['login vn.demo/pw', 'loggedIn']);
   });
 
+  describe('when the login gives no session', () => {
+    const kept = { account: 'vn.demo', country: 'Vietnam', permission: ['Vietnam'] };
+    const noAnswer = (answered: boolean, offline: typeof kept | null) => {
+      const offlineStart = jest.fn(async () => offline);
+      const { d, calls, waits } = deps(null, {
+        getUserInfo: async () => ({ record: null, arrivedAt: 0, answered }),
+        offlineStart,
+      });
+      return { d, calls, waits, offlineStart };
+    };
+
+    it('starts on what the device kept after no answer: the splash holds, no token, no open report', async () => {
+      const { d, calls, waits, offlineStart } = noAnswer(false, kept);
+      await expect(loginUser('account=vn.demo(||)password=pw', d)).resolves.toEqual({ loggedIn: true, offline: true });
+      expect(offlineStart).toHaveBeenCalledWith({ username: 'vn.demo', password: 'pw' });
+      expect(waits).toEqual([1500]);
+      expect(calls).toEqual([]);
+      expect(UserInfo.instance).toMatchObject({ token: '', account: 'vn.demo', country: 'Vietnam', countryPermission: ['Vietnam'] });
+      expect(Consts.instance.usrLanguage).toBe('tw');
+    });
+
+    it.each([
+      ['no answer, and nothing the device may start on', false, null, 1],
+      ['an answer that refused it', true, kept, 0],
+    ])('returns to the host after %s', async (_label, answered, offline, asked) => {
+      const { d, calls, offlineStart } = noAnswer(answered, offline);
+      await expect(loginUser('account=vn.demo(||)password=pw', d)).resolves.toEqual({ loggedIn: false });
+      expect(offlineStart).toHaveBeenCalledTimes(asked);
+      expect(calls).toEqual(['close']);
+    });
+  });
+
   it('leaves the permission unset when the answer has none', async () => {
     const { d } = deps({ token: 't1', country: 'Thailand', account: 'th.demo' });
     await loginUser('account=th.demo(||)password=pw', d);

@@ -1,0 +1,118 @@
+import { settings } from '../config';
+import { logError } from '../platform/log';
+import { isOffline, reportAnswer, subscribeConnectivity, subscribeRetry } from './connectivity';
+import { announceFreshContent } from './reachability';
+import { setCurrentStore } from './current_store';
+import { SESSION_KEY, storeAccount, VERIFIER_KEY } from './session';
+import { backend } from './store';
+import type { StoreBackend } from './store_backend';
+import type { Verifier } from './verifier';
+import { checkVerifier } from './verifier';
+
+/** What a start without a network knows of the account: the session record without its token. */
+export interface OfflineSession {
+  account: string;
+  country: string;
+  permission?: string[];
+}
+
+export interface Credentials {
+  username: string;
+  password: string;
+}
+
+/**
+ * The session of a start whose login got no answer: when offline use is on, and this device holds the
+ * same account's kept content and a verifier that the password matches. Null otherwise (the failed-login
+ * path then runs as it would without offline use). Makes the account's store the current one.
+ */
+export async function offlineStart({ username, password }: Credentials, stores: StoreBackend = backend): Promise<OfflineSession | null> {
+  const account = storeAccount(username);
+  if (!settings().offline || !account || !password) return null;
+  try {
+    const store = await stores.openAccountStore(account);
+    const [verifier, session, kept] = await Promise.all([store.get(VERIFIER_KEY), store.get(SESSION_KEY), store.keys('kept/')]);
+    if (verifier === undefined || session === undefined || !kept.some((key) => !key.endsWith('~index'))) return null;
+    if (!(await checkVerifier(password, JSON.parse(verifier) as Verifier))) return null;
+    setCurrentStore(store);
+    return JSON.parse(session) as OfflineSession;
+  } catch (error) {
+    logError(error);
+    return null;
+  }
+}
+
+/** The session of a login the service accepted, or null; rejects when the login got no answer. */
+export type TryLogin = () => Promise<{ record: { token?: unknown } | null; answered: boolean }>;
+
+export const FIRST_RETRY_MS = 1000;
+export const LAST_RETRY_MS = 60_000;
+
+/** 1 s, 2 s, 4 s … up to 60 s, each within ±20 % so that many devices do not come back at once. */
+export function retryDelay(attempt: number, random: () => number = Math.random): number {
+  const base = Math.min(LAST_RETRY_MS, FIRST_RETRY_MS * 2 ** attempt);
+  return Math.round(base * (0.8 + 0.4 * random()));
+}
+
+export interface RetryLoginOptions {
+  tryLogin: TryLogin;
+  /** The service accepted the login: store its session (the status line goes once `reportAnswer` runs). */
+  onSession: (record: { token?: unknown }) => void;
+  /** The service answered and refused the login (the password changed): the failed-login path. */
+  onRefused: () => void;
+  random?: () => number;
+}
+
+/**
+ * Tries the login again in the background after a start without a network: with a growing pause between
+ * tries, and at once when the platform hints that the network is back. Returns the function that stops it.
+ */
+export function retryLogin({ tryLogin, onSession, onRefused, random }: RetryLoginOptions): () => void {
+  let attempt = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let running = false;
+  let stopped = false;
+  const schedule = () => {
+    clearTimeout(timer);
+    if (!stopped) timer = setTimeout(tryNow, retryDelay(attempt, random));
+    attempt += 1;
+  };
+  const tryNow = () => {
+    if (running || stopped) return;
+    running = true;
+    clearTimeout(timer);
+    tryLogin()
+      .then(({ record, answered }) => {
+        if (stopped) return;
+        if (record) {
+          stop();
+          onSession(record);
+          // Connectivity may have come back already (another call got an answer): the screens still
+          // show what the device kept, and reload now that there is a session.
+          const wasOffline = isOffline();
+          reportAnswer();
+          if (!wasOffline) announceFreshContent();
+        } else if (answered) {
+          stop();
+          onRefused();
+        } else schedule();
+      })
+      .catch(() => {
+        if (!stopped) schedule();
+      })
+      .finally(() => {
+        running = false;
+      });
+  };
+  const stopRetry = subscribeRetry(tryNow);
+  // Another call found the service answering: no need to wait for the next try.
+  const stopConnectivity = subscribeConnectivity((online) => online && tryNow());
+  const stop = () => {
+    stopped = true;
+    clearTimeout(timer);
+    stopRetry();
+    stopConnectivity();
+  };
+  schedule();
+  return stop;
+}
