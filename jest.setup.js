@@ -37,3 +37,5 @@ jest.mock('@react-native-community/datetimepicker', () => {
     }
   };
 }
+// The network hints' native module.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

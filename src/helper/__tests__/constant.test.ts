@@ -9,6 +9,7 @@ const ALL_KEYS = [
   'OK', 'CANCEL', 'SURE', 'LOADMORE', 'REPLY', 'NOCOMMENT', 'CORONA_TIT', 'DATE',
   'ONLYSEEYOURCOMMENT',
   'OUTBOX_WAITING', 'OUTBOX_NOTSENT', 'OUTBOX_RETRY', 'OUTBOX_DISCARD',
+  'OFFLINE', 'OFFLINE_SAVED', 'OFFLINE_NODOC',
 ];
 
 const NOT_IN_CHINESE = ['ASSANCTIT', 'ASSANC', 'CORONA_TIT', 'ONLYSEEYOURCOMMENT'];
@@ -19,6 +20,7 @@ const SHORT_KEYS = [
   'FETCH', 'SEARCHKEY', 'NONEWS', 'TOBEUPDATE', 'LOGGING', 'ASSBRD', 'ASSNMT', 'ASSANN',
   'COMMENTS', 'WRITECOMM', 'OK', 'CANCEL', 'SURE', 'LOADMORE', 'REPLY', 'NOCOMMENT', 'DATE',
   'OUTBOX_WAITING', 'OUTBOX_NOTSENT', 'OUTBOX_RETRY', 'OUTBOX_DISCARD',
+  'OFFLINE', 'OFFLINE_SAVED', 'OFFLINE_NODOC',
 ];
 
 const consts = Consts.instance;
@@ -33,12 +35,12 @@ afterEach(() => {
 
 describe('label tables', () => {
   it.each([
-    ['en', 47, ALL_KEYS],
-    ['vi', 47, ALL_KEYS],
-    ['cn', 43, CHINESE_KEYS],
-    ['tw', 43, CHINESE_KEYS],
-    ['ko', 30, SHORT_KEYS],
-    ['th', 30, SHORT_KEYS],
+    ['en', 50, ALL_KEYS],
+    ['vi', 50, ALL_KEYS],
+    ['cn', 46, CHINESE_KEYS],
+    ['tw', 46, CHINESE_KEYS],
+    ['ko', 33, SHORT_KEYS],
+    ['th', 33, SHORT_KEYS],
   ])('%s holds exactly its %i labels and every one of the module\'s own', (language, size, keys) => {
     const table = tables.get(language);
     expect(table?.size).toBe(size + MODULE_KEYS.length);

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
+import { requestRetry } from '../../offline/connectivity';
 import { subscribeFreshContent, watchReachability } from '../../offline/reachability';
+import { watchNetworkHints } from '../../platform/network_hints';
 
 import type { HomeProvider } from '../../provider/hr_hub/home';
 import type { FeedPageProps } from './feed_props';
@@ -22,7 +24,14 @@ export function useShellFeeds(provider: HomeProvider): { vorn: FeedStore; home: 
       }),
     [feeds],
   );
-  useEffect(() => watchReachability(), []);
+  useEffect(() => {
+    const stopWatching = watchReachability();
+    const stopHints = watchNetworkHints(requestRetry);
+    return () => {
+      stopWatching();
+      stopHints();
+    };
+  }, []);
   return feeds;
 }
 

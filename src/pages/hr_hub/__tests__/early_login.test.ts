@@ -15,7 +15,7 @@ describe('the login sent as the bundle runs', () => {
     expect(mockGetUserInfo).toHaveBeenCalledWith({ username: 'vn.demo', password: 'pw' });
     expect(takeStartedLogin('account=other(||)password=pw')).toBeNull();
     const answer = takeStartedLogin('account=vn.demo(||)password=pw(||)aId=3');
-    await expect(answer).resolves.toEqual({ record: { token: 't' }, arrivedAt: expect.any(Number) });
+    await expect(answer).resolves.toEqual({ record: { token: 't' }, answered: true, arrivedAt: expect.any(Number) });
     // A second root (a reload with the same route) logs in anew.
     expect(takeStartedLogin('account=vn.demo(||)password=pw(||)aId=3')).toBeNull();
     expect(mockGetUserInfo).toHaveBeenCalledTimes(1);

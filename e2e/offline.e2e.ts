@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Frame, FrameLocator, Page } from 'playwright-core';
+
+import { DEMO, moduleFrame, openInHost, requests, screenshot, browserSession, service, waitFor } from './support';
+
+const browser = browserSession();
+
+const BOOSTER = 'Corona vaccination booster day at the Binh Duong factory';
+const FIRST_QUESTION = 'Can family members from other sites join too?';
+
+/** The record keys the module's device store holds, per account digest. */
+async function storedKeys(frame: Frame): Promise<Record<string, string[]>> {
+  return frame.evaluate(
+    () =>
+      new Promise<Record<string, string[]>>((resolve, reject) => {
+        const open = indexedDB.open('hrhub-offline');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('records')) return resolve({});
+          const request = db.transaction('records').objectStore('records').getAllKeys();
+          request.onsuccess = () => {
+            const byAccount: Record<string, string[]> = {};
+            for (const [account, key] of request.result as [string, string][]) (byAccount[account] ??= []).push(key);
+            db.close();
+            resolve(byAccount);
+          };
+        };
+      }),
+  );
+}
+
+/** Logs in and waits until the device keeps the account's feed and the verifier of its password. */
+async function loginOnline(page: Page, user = DEMO.vietnam): Promise<{ module: FrameLocator; frame: Frame }> {
+  const module = await openInHost(page, user);
+  await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  const frame = await moduleFrame(page);
+  await frame.getByTestId('home-feed').getByTestId('news-card').first().waitFor();
+  await waitFor(async () => Object.values(await storedKeys(frame)).some((keys) => keys.includes('auth/verifier')), 45_000);
+  return { module, frame };
+}
+
+const boosterCard = (module: FrameLocator) =>
+  module.getByTestId('news-card').filter({ has: module.getByRole('button', { name: BOOSTER, exact: true }) });
+
+const NO_ANSWER = [
+  'client/login', 'client/getNews', 'client/clientGetReminders', 'client/getAssociates', 'client/getAnnouncements',
+  'client/getLibrary', 'client/clientGetCommentByNewId', 'client/readArticle', 'client/readTime',
+];
+
+const count = async (path: string) => (await requests()).filter((r) => r.path === path).length;
+
+describe('offline use', () => {
+  it('shows what was read before under a status line while the network is off, and drops the line within 3 s of its return', async () => {
+    const { page, context } = browser;
+    const { module } = await loginOnline(page);
+    await boosterCard(module).getByRole('button', { name: BOOSTER, exact: true }).tap();
+    await module.getByText(FIRST_QUESTION, { exact: true }).waitFor();
+    assert.equal(await module.getByRole('status').count(), 0, 'no status line online');
+    await module.getByRole('button', { name: 'Back' }).first().tap();
+    await boosterCard(module).waitFor();
+
+    await context.setOffline(true);
+    await boosterCard(module).getByRole('button', { name: BOOSTER, exact: true }).tap();
+    const status = module.getByRole('status');
+    await status.waitFor({ timeout: 3000 });
+    assert.match(await status.innerText(), /^Offline · saved \d\d:\d\d/);
+    await module.getByText(FIRST_QUESTION, { exact: true }).waitFor();
+    await screenshot(page, 'offline-article');
+
+    const back = Date.now();
+    await context.setOffline(false);
+    await status.waitFor({ state: 'detached', timeout: 3000 });
+    assert.ok(Date.now() - back < 3000);
+  });
+
+  it('starts on the kept content when the login gets no answer, then logs in in the background and reports the open once', async () => {
+    const { page } = browser;
+    await loginOnline(page);
+    await service('DELETE', '/__requests');
+    // The service stands for one that cannot be reached: no call gets an answer.
+    for (const path of NO_ANSWER) await service('POST', '/__faults', { path, drop: true, times: 10_000 });
+
+    const module = await openInHost(page, DEMO.vietnam);
+    await module.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 10_000 });
+    await boosterCard(module).waitFor();
+    await module.getByRole('status').first().waitFor();
+    assert.match(await module.getByRole('status').first().innerText(), /^Offline · saved/);
+    await screenshot(page, 'offline-start');
+    assert.equal(await count('client/loginApp'), 0, 'no open report without a session');
+
+    await service('DELETE', '/__faults');
+    await module.getByRole('status').first().waitFor({ state: 'detached', timeout: 15_000 });
+    await waitFor(async () => (await count('client/loginApp')) === 1, 5000);
+    await page.waitForTimeout(1500);
+    assert.equal(await count('client/loginApp'), 1, 'the open is reported once');
+    // The feeds were asked again with the new session.
+    assert.ok((await requests()).some((r) => r.path === 'client/getNews' && r.body.token === '***'));
+  });
+
+  it('returns to the host when the login gets no answer and the password is wrong', async () => {
+    const { page } = browser;
+    await loginOnline(page);
+    await service('POST', '/__faults', { path: 'client/login', drop: true, times: 10_000 });
+    const module = await openInHost(page, { ...DEMO.vietnam, password: 'not-the-password' });
+    await page.getByRole('heading', { name: 'Sign-in failed' }).waitFor({ timeout: 15_000 });
+    assert.equal(await module.getByRole('tab', { name: 'Home' }).count(), 0);
+  });
+
+  it("leaves nothing readable of the previous account after another account's login", async () => {
+    const { page } = browser;
+    const { frame: first } = await loginOnline(page, DEMO.vietnam);
+    const vn = Object.keys(await storedKeys(first));
+    assert.equal(vn.length, 1);
+    const { frame } = await loginOnline(page, DEMO.thailand);
+    const stored = await storedKeys(frame);
+    const [th] = Object.keys(stored).filter((account) => account !== vn[0]);
+    assert.ok(stored[th].some((key) => key.startsWith('kept/')), 'the new account keeps its own');
+    assert.deepEqual(
+      (stored[vn[0]] ?? []).filter((key) => !key.startsWith('outbox/')),
+      [],
+      'the previous account keeps only its waiting writes, sealed',
+    );
+  });
+
+  it('keeps nothing with offline use turned off', async () => {
+    const { page } = browser;
+    await page.addInitScript(() => {
+      (window as unknown as { __HRHUB_CONFIG__: unknown }).__HRHUB_CONFIG__ = { offline: false };
+    });
+    const module = await openInHost(page, DEMO.vietnam);
+    await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    const frame = await moduleFrame(page);
+    await frame.getByTestId('home-feed').getByTestId('news-card').first().waitFor();
+    await page.waitForTimeout(4000);
+    assert.deepEqual(await storedKeys(frame), {});
+  });
+});
