@@ -163,10 +163,10 @@ describe('stall limits', () => {
   });
 });
 
-// A byte every 5 s for 60 s against the 30 s limit, at a hundredth of the time.
-const STALL_MS = 300;
-const EVERY_MS = 50;
-const FOR_MS = 600;
+// A byte every 5 s for 60 s against the 30 s limit, at a twenty-fifth of the time.
+const STALL_MS = 1200;
+const EVERY_MS = 200;
+const FOR_MS = 2400;
 
 describe('stall limits with a body stream', () => {
   beforeAll(() => {
@@ -202,7 +202,7 @@ describe('stall limits with a body stream', () => {
 
   it('end a download that stops half way, with "" and one log entry', async () => {
     await expect(new RequestHelper().downloadFile(`${base}trickle/${EVERY_MS}/${FOR_MS}/stop/guide.pdf`)).resolves.toBe('');
-    expect(entries()).toEqual(['TimeoutError: A document download got no answer for 0.3 s']);
+    expect(entries()).toEqual(['TimeoutError: A document download got no answer for 1.2 s']);
   });
 });
 

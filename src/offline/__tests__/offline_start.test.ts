@@ -44,7 +44,8 @@ describe('a start without a network', () => {
     const disk = JSON.stringify([...tables.get('vn.demo')!.records].map(([key, bytes]) => [key, Buffer.from(bytes).toString('latin1')]));
     expect(disk).not.toContain('demo-vn-2026');
     expect(disk).not.toContain('session-token');
-  });
+    // Two derivations of 600,000 rounds in JavaScript: seconds, and far more on a loaded machine.
+  }, 180_000);
 
   it.each([
     ['a wrong password', { ...VN, password: 'demo-vn-2025' }, true],
