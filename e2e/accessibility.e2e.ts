@@ -305,7 +305,9 @@ describe('rough edges', () => {
     await combo.click();
     await page.getByRole('menuitem', { name: 'Code of conduct' }).click();
     await page.getByRole('button', { name: 'Sub-category: Code of conduct' }).waitFor();
-    assert.equal((await combo.boundingBox())!.width, wide);
+    // Within a pixel: layout rounds sub-pixel widths differently from one frame to the next.
+    const after = (await combo.boundingBox())!.width;
+    assert.ok(Math.abs(after - wide) < 1, `${after} px after the choice, ${wide} px before`);
     await page.getByPlaceholder('Search').fill('zzzz');
     await page.getByRole('status').getByText('No document matches “zzzz”.').waitFor();
     await page.getByPlaceholder('Search').fill('conduct');
