@@ -20,6 +20,23 @@ describe('start-up and the tab shell', () => {
     await page.getByText('Unknown', { exact: true }).waitFor({ state: 'detached' });
   });
 
+  it("names the module's icon for the browser tab, and the service serves it", async () => {
+    const { page } = browser;
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    await page.goto(`${BASE}/#/somewhere`);
+    await page.getByText('Unknown', { exact: true }).waitFor();
+    const href = await page.evaluate(() => document.querySelector('link[rel="icon"]')?.getAttribute('href') ?? null);
+    assert.ok(href, 'the page names an icon');
+    const icon = await page.request.get(new URL(href, page.url()).href);
+    assert.equal(icon.status(), 200);
+    assert.match(icon.headers()['content-type'] ?? '', /^image\//);
+    assert.ok((await icon.body()).length > 1000, 'a drawn icon, not an empty file');
+    assert.deepEqual(failed, [], 'every request of the page finds what it asks for');
+  });
+
   it('shows the splash, logs in and lands on the home tab, sending each start-up request once', async () => {
     const { page } = browser;
     // For the README's picture of the splash, the login answers late.

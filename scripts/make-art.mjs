@@ -456,6 +456,9 @@ add(
    <text x="324" y="268" font-family="${FONT}" font-weight="700" font-size="36" letter-spacing="6" fill="${C.red}">HR HUB</text>`,
 );
 
+// The web build's tab icon: the logo's V mark alone, which still reads at 16 px.
+add('app/favicon.png', 256, 256, `<g transform="translate(6 8) scale(1.22)">${vMark()}</g>`);
+
 // ---------------------------------------------------------------------------
 // Small icons
 // ---------------------------------------------------------------------------
