@@ -19,6 +19,19 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const DateTimePicker = (props) => createElement(View, { ...props, testID: props.testID ?? 'date-time-picker' });
   return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
 });
+// The preset's native modules report React Native "1000.0.0". Libraries that choose their code by the
+// version (the stack navigator leaves the deprecated InteractionManager alone from 0.82 on) must see the
+// installed one, as the app does.
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  // The web project runs react-native-web, which has no native modules.
+  const platform = NativeModules?.PlatformConstants;
+  if (platform) {
+    const getConstants = platform.getConstants;
+    platform.getConstants = () => ({ ...getConstants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+  }
+}
 // The status bar sends its stack of wishes to the native side on an immediate, which a test's fake clock
 // may drop or a later clock mistake for one of its own; tests see each update at once instead.
 {

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AnnouncementModel } from '../models/Announcement';
@@ -12,7 +11,8 @@ export type RootStackParamList = {
   Corona: undefined;
   VornFilter: { filter: FilterMap; onApply: (result: FilterResult) => void };
   /** `label` names the overlay for screen readers. */
-  Transparent: { builder: () => ReactNode; label: string };
+  /** `pageId` finds the page that `pushTransparent` was given. */
+  Transparent: { pageId: string; label: string };
   NewDetail: { news: NewsModel };
   PDFScreen: { path: string; name: string };
   LibraryDetail: { category: CategoryModel };
