@@ -128,6 +128,36 @@ describe('accessibility: keyboard and focus', () => {
     assert.equal(back.name, BOOSTER);
   });
 
+  it('gives focus back to a card far down the feed, whose row view drew other cards before', async () => {
+    const { page } = browser;
+    await openModule(page);
+    const feed = page.getByTestId('home-feed');
+    // Far enough that the few row views have each been handed several cards on the way.
+    await feed.evaluate((el) => el.scrollTo({ top: 2400 }));
+    await page.waitForTimeout(400);
+    const name = await feed.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const cards = Array.from(el.querySelectorAll<HTMLElement>('[data-testid="news-card"] > [role="button"]:not([aria-pressed])'));
+      const shown = cards.find((card) => {
+        const r = card.getBoundingClientRect();
+        return r.top > box.top + 80 && r.bottom < box.bottom;
+      });
+      return shown?.getAttribute('aria-label') ?? '';
+    });
+    assert.notEqual(name, '');
+    await feed.getByRole('button', { name, exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name }).waitFor();
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'Back', exact: true }).last().focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+    const back = await focused(page);
+    assert.equal(back.name, name);
+    assert.equal(back.hidden, false);
+  });
+
   it('answers Escape: the exit dialog stays, the filter, the picture and the wishes close', async () => {
     const { page } = browser;
     await openModule(page);

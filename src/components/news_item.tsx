@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLabel } from '../helper/constant';
 import type { NewsModel } from '../models/News';
+import { focusKey } from '../navigation/screen_frame';
 import type { RootNavigation } from '../navigation/types';
 import { HomeProvider } from '../provider/hr_hub/home';
 import { useLikeToggle } from '../state/like_toggle';
@@ -62,7 +63,7 @@ export const NewsItem = memo(function NewsItem({ news }: { news: NewsModel }) {
     [toggleLike],
   );
   return (
-    <View style={styles.card} testID="news-card">
+    <View style={styles.card} testID="news-card" {...focusKey(`news-${news.id}`)}>
       <Pressable
         // A button, not a link: it opens a page of the module, and the browser gives a link without an
         // address no Enter key.

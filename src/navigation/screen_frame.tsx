@@ -20,6 +20,39 @@ const SCREEN_MARK = styleMarks({ screen: '' });
 
 type Focusable = { focus: (options?: { preventScroll?: boolean }) => void };
 
+/**
+ * Marks the view that draws one record (a feed card, say) with the record's key. Lists recycle their row
+ * views: the element that had focus may draw another record by the time the screen returns, or the record
+ * may be drawn by another element. The focus goes back to the record, found by this key.
+ */
+export function focusKey(key: string): object {
+  return styleMarks({ focusKey: key });
+}
+
+const KEYED = '[data-focus-key]';
+const FOCUSABLE = 'button, a[href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+/** Where a focused control lies: the key of the record view around it and its place among that view's controls. */
+interface FocusPlace {
+  key: string;
+  index: number;
+}
+
+function placeOf(target: HTMLElement): FocusPlace | null {
+  const keyed = target.closest<HTMLElement>(KEYED);
+  const key = keyed?.dataset.focusKey;
+  if (!keyed || key === undefined) return null;
+  return { key, index: Array.from(keyed.querySelectorAll(FOCUSABLE)).indexOf(target) };
+}
+
+/** The control at `place` in the view that now draws its record, if one does. */
+function findPlace(node: HTMLElement, place: FocusPlace): HTMLElement | null {
+  const keyed = Array.from(node.querySelectorAll<HTMLElement>(KEYED)).find((view) => view.dataset.focusKey === place.key);
+  if (!keyed) return null;
+  const controls = Array.from(keyed.querySelectorAll<HTMLElement>(FOCUSABLE));
+  return controls[place.index] ?? controls[0] ?? null;
+}
+
 function asElement(node: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
@@ -31,6 +64,7 @@ function asElement(node: unknown): HTMLElement | null {
  */
 function useScreenFocus(ref: React.RefObject<View | null>, focused: boolean): void {
   const last = useRef<HTMLElement | null>(null);
+  const lastPlace = useRef<FocusPlace | null>(null);
   const seen = useRef(false);
 
   useEffect(() => {
@@ -38,7 +72,9 @@ function useScreenFocus(ref: React.RefObject<View | null>, focused: boolean): vo
     if (!node) return undefined;
     const remember = (event: FocusEvent) => {
       const target = asElement(event.target);
-      if (target && target !== node) last.current = target;
+      if (!target || target === node) return;
+      last.current = target;
+      lastPlace.current = placeOf(target);
     };
     node.addEventListener('focusin', remember);
     return () => node.removeEventListener('focusin', remember);
@@ -52,7 +88,12 @@ function useScreenFocus(ref: React.RefObject<View | null>, focused: boolean): vo
     seen.current = true;
     const target = (): HTMLElement => {
       const back = last.current;
-      return !first && back && back.isConnected && node.contains(back) ? back : node;
+      if (first || !back) return node;
+      const place = lastPlace.current;
+      // The element itself while it still draws the same record; else the record's view, wherever it is now.
+      const same = back.isConnected && node.contains(back) && (place === null || placeOf(back)?.key === place.key);
+      if (same) return back;
+      return (place && findPlace(node, place)) ?? node;
     };
     // Focus that is nowhere (the page, or a control that went inert with the screen it sat in) comes here;
     // focus the user has put somewhere else stays. The navigator may still hold the screen hidden for a
