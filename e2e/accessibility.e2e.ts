@@ -158,6 +158,30 @@ describe('accessibility: keyboard and focus', () => {
     assert.equal(back.hidden, false);
   });
 
+  it('names a reply action with whose comment it answers and shows its focus ring whole', async () => {
+    const { page } = browser;
+    await page.goto(`${BASE}/#${route(DEMO.vietnam, 'anId=6')}`);
+    const row = page.locator('[data-testid^="SLIDE_MENU_"]').first();
+    await row.waitFor({ timeout: 15_000 });
+    const account = await row.locator('[dir="auto"]').first().innerText();
+    const reply = row.getByRole('button', { name: `Reply to ${account}`, exact: true });
+    await reply.focus();
+    await page.waitForTimeout(400);
+    // The row clips what leaves it: the ring must lie inside the row to be seen.
+    const ring = await reply.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const reach = parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset);
+      const own = el.getBoundingClientRect();
+      const clip = el.closest('[data-testid^="SLIDE_MENU_"]')!.getBoundingClientRect();
+      return {
+        shown: el.matches(':focus-visible') && style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2,
+        inside: own.left - reach >= clip.left && own.right + reach <= clip.right && own.top - reach >= clip.top && own.bottom + reach <= clip.bottom,
+      };
+    });
+    assert.deepEqual(ring, { shown: true, inside: true });
+    await screenshot(page, 'reply-focus');
+  });
+
   it('answers Escape: the exit dialog stays, the filter, the picture and the wishes close', async () => {
     const { page } = browser;
     await openModule(page);

@@ -145,10 +145,11 @@ export const CelebrationCard = memo(function CelebrationCard({ imageSize, user, 
     <View style={styles.card}>
       <View style={styles.row}>
         <Pressable
-          // Named by what it shows: the name line, the department and the counters.
+          // Named by what it shows: the name line, the department and the counters. Without reactions a
+          // tap opens nothing, so there is no state to tell.
           accessibilityRole="button"
-          accessibilityState={{ expanded: !collapsed }}
-          aria-expanded={!collapsed}
+          accessibilityState={reactions ? { expanded: !collapsed } : undefined}
+          aria-expanded={reactions ? !collapsed : undefined}
           onPress={toggle}
           style={styles.person}
         >

@@ -92,7 +92,9 @@ function CommentRowView<C extends ThreadComment>({ comment, onReply, onDelete }:
   const side = avatarSide(height);
   const parsed = useMemo(() => parseCommentText(comment.value), [comment.value]);
   const actions = useMemo(() => {
-    const list: SlideAction[] = [{ name: 'reply', label: getLabel('REPLY'), icon: 'quote', color: QUOTE_ICON, onPress: () => onReply(comment) }];
+    // Named with whose comment it answers, as the reply line above the input says it.
+    const reply = `${getLabel('REPLY')} ${isolatedText(comment.account)}`;
+    const list: SlideAction[] = [{ name: 'reply', label: reply, icon: 'quote', color: QUOTE_ICON, onPress: () => onReply(comment) }];
     if (comment.deletable) list.push({ name: 'delete', label: getLabel('A11Y_DELETE'), icon: 'bin', color: BIN_ICON, onPress: () => onDelete(comment) });
     return list;
   }, [comment, onReply, onDelete]);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { AccessibilityActionEvent, LayoutChangeEvent, PanResponderInstance, StyleProp, ViewStyle } from 'react-native';
 import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { styleMarks } from '../../platform/document';
 import type { IconName } from '../icons';
 import { Icon } from '../icons';
 import { dragOffset, SLIDE_ANIMATION_MS, SLIDE_OPEN_EXTENT, slideReleaseTarget } from './slide_rules';
@@ -130,6 +131,7 @@ export function SlideMenu({ actions, children, style, testID }: SlideMenuProps) 
               if (!gesture.open) gesture.settle('open');
             }}
             style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
+            {...FOCUS_INSET}
           >
             <Icon name={action.icon} size={24} color={action.color} />
           </Pressable>
@@ -147,6 +149,9 @@ export function SlideMenu({ actions, children, style, testID }: SlideMenuProps) 
     </View>
   );
 }
+
+// The row clips what leaves it: an action's focus ring is drawn inside the action.
+const FOCUS_INSET = styleMarks({ focusInset: '' });
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

@@ -67,6 +67,8 @@ describe('celebration card', () => {
     expect(screen.queryByLabelText('Gold 2')).toBeNull();
     expect(screen.queryByLabelText('Wishes')).toBeNull();
     expect(screen.queryByLabelText('Heart')).toBeNull();
+    // Nothing opens, so the row tells no expanded or collapsed state.
+    expect(screen.getByRole('button', { name: 'Phạm Thu Hương' }).props.accessibilityState?.expanded).toBeUndefined();
   });
 
   it('shows only the counters above 0, then the number of wishes', () => {
@@ -84,7 +86,9 @@ describe('celebration card', () => {
     const user = person({ heart: undefined });
     const { userChange } = show(user);
     expect(screen.queryByLabelText('Heart')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Phạm Thu Hương', expanded: false })).toBeTruthy();
     openRow();
+    expect(screen.getByRole('button', { name: 'Phạm Thu Hương', expanded: true })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Heart'));
     expect(screen.getByLabelText('Heart 1')).toBeTruthy();
     expect(user.heart).toBe(1);

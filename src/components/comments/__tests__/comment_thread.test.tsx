@@ -70,7 +70,7 @@ describe('comment thread', () => {
   it('replies with a quote of the target own words, shown as a quote box', async () => {
     const { ops } = setup([comment(1, '{ user0: older } See you at noon')]);
     await screen.findByText('See you at noon');
-    fireEvent.press(screen.getByRole('button', { name: /^Reply/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reply to user1' }));
     expect(screen.getByText('Reply to user1:')).toBeTruthy();
 
     await typeAndSend('Me too');
