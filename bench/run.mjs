@@ -18,6 +18,7 @@ const BENCHES = [
   ['soak', 'A session that runs all day'],
   ['login_load', 'Pictures and feeds under a flood of logins'],
   ['outbox', 'Writes queued offline, drained when the network returns'],
+  ['offline_start', 'Offline cold start against the same start online'],
 ];
 
 buildUnlessReused();
