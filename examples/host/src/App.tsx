@@ -22,14 +22,14 @@ function serviceSettings(): Partial<HrHubSettings> {
   return { domain: extra?.hrhubDomain ?? '' };
 }
 
-const settings = serviceSettings();
+export const settings = serviceSettings();
 
 function hubRoute(account: string, password: string): string {
   return `hrhub?account=${account}(||)password=${password}`;
 }
 
 /** Account and password as the host app would know them after its own sign-in. */
-function Credentials({ action, onSubmit }: { action: string; onSubmit: (route: string) => void }) {
+export function Credentials({ action, onSubmit }: { action: string; onSubmit: (route: string) => void }) {
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   return (
@@ -105,7 +105,7 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({
+export const styles = StyleSheet.create({
   screen: { flex: 1, padding: 24, gap: 16, backgroundColor: '#F4F6F8' },
   title: { fontSize: 24, fontWeight: '700', color: '#1B2430' },
   text: { fontSize: 16, color: '#3D4754', lineHeight: 22 },
