@@ -14,9 +14,16 @@ const ACCOUNT = { account: 'vn.demo', password: 'demo-vn-2026' };
 
 buildUnlessReused();
 
-async function post(base, path, body) {
-  const res = await fetch(`${base}/client/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return (await res.json()).message;
+/** One operation from the bench itself; a connection the service closed as idle is tried once more. */
+async function post(base, path, body, again = true) {
+  try {
+    const res = await fetch(`${base}/client/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    return (await res.json()).message;
+  } catch (error) {
+    if (!again) throw error;
+    await sleep(100);
+    return post(base, path, body, false);
+  }
 }
 
 /** The first article of the home feed, and how many of its comments carry `prefix`, read through the service. */
