@@ -87,6 +87,8 @@ export class Outbox {
   /** Callers waiting for the outcome of a write's first send, by seq. */
   private readonly firstSends = new Map<number, (delivery: Delivery) => void>();
   private readonly latestOpening = new Map<string, number>();
+  /** Entries whose submit has not finished storing them. */
+  private readonly arriving = new Set<number>();
   private readonly listeners = new Set<(event: OutboxEvent) => void>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private io: Promise<void> = Promise.resolve();
@@ -173,9 +175,12 @@ export class Outbox {
     const entry = this.entryOf(write);
     this.entries.push(entry);
     const settled = new Promise<Delivery>((resolve) => this.firstSends.set(entry.seq, resolve));
-    // An append is on the device before it leaves, so a reload during the send never sends it blind.
+    // An append is on the device before it leaves, so a reload during the send never sends it blind. Until
+    // then no pass over its record takes it: its first send is the caller's.
+    this.arriving.add(entry.seq);
     if (APPENDS.has(entry.kind)) await this.persist(entry);
     else void this.persist(entry);
+    this.arriving.delete(entry.seq);
     const free = !this.busy.has(entry.record) && this.head(entry.record) === entry;
     if (free && !isOffline() && this.maySend()) void this.runRecord(entry.record);
     else {
@@ -257,8 +262,8 @@ export class Outbox {
       if (this.disposed || !this.maySend()) return;
       const now = this.now();
       for (const record of this.records()) {
-        if (this.busy.has(record)) continue;
         const head = this.head(record);
+        if (this.busy.has(record) || (head && this.arriving.has(head.seq))) continue;
         if (!force && ((this.dueAt.get(record) ?? 0) > now || (head?.kind === 'append' && head.failed))) continue;
         void this.runRecord(record);
       }
@@ -276,7 +281,7 @@ export class Outbox {
     try {
       for (;;) {
         const entry = this.head(record);
-        if (!entry || this.disposed || !this.maySend()) break;
+        if (!entry || this.disposed || !this.maySend() || this.arriving.has(entry.seq)) break;
         if ((await this.process(entry, run)) === 'no answer') break;
       }
     } finally {
@@ -307,6 +312,8 @@ export class Outbox {
     const wasTried = entry.tries > 0;
     entry.attempted = true;
     await this.persist(entry);
+    // Only a send the device has recorded may leave: a later outbox on this store must know to look first.
+    if (this.disposed) return 'no answer';
     let answer: JsonValue | null;
     try {
       answer = await this.options.post(entry.path, entry.body);
@@ -353,28 +360,33 @@ export class Outbox {
     if (!match) return false;
     this.claim(match.id);
     if (entry.cancelled) {
-      const deletePath = entry.path.replace(/^client\/comment(Article|Announcement)$/, 'client/deleteComment$1').replace(
-        /^client\/comment(Birthday|Anniversary)$/,
-        'client/delete$1Comment',
-      );
-      const replacement: OutboxEntry = {
-        seq: entry.seq,
-        record: entry.record,
-        path: deletePath,
-        body: { id: match.id },
-        createdAt: entry.createdAt,
-        tries: 0,
-        attempted: false,
-        kind: 'delete',
-        look: entry.look,
-        id: match.id,
-      };
-      this.entries[this.entries.indexOf(entry)] = replacement;
-      this.persist(replacement);
+      this.replaceByDelete(entry, match.id);
       return true;
     }
     this.answered(entry, { message: [match.json] });
     return true;
+  }
+
+  /** A discarded comment or wish that reached the service becomes, in its place, the delete of what arrived. */
+  private replaceByDelete(entry: OutboxEntry & { kind: 'append' }, id: number): void {
+    const path = entry.path
+      .replace(/^client\/comment(Article|Announcement)$/, 'client/deleteComment$1')
+      .replace(/^client\/comment(Birthday|Anniversary)$/, 'client/delete$1Comment');
+    const replacement: OutboxEntry = {
+      seq: entry.seq,
+      record: entry.record,
+      path,
+      body: { id },
+      createdAt: entry.createdAt,
+      tries: 0,
+      attempted: false,
+      kind: 'delete',
+      look: entry.look,
+      id,
+    };
+    this.entries[this.entries.indexOf(entry)] = replacement;
+    this.persist(replacement);
+    this.settleFirst(entry, { kind: 'queued' });
   }
 
   /** An emotion tap that arrived although its answer was lost: this account's count grew past the count before it. */
@@ -391,6 +403,16 @@ export class Outbox {
   }
 
   private answered(entry: OutboxEntry, answer: JsonValue | null): void {
+    if (entry.kind === 'append' && entry.cancelled) {
+      // Discarded while it was on its way: what arrived is deleted again.
+      const list = isObject(answer) && Array.isArray(answer.message) ? answer.message : [];
+      const created = list[list.length - 1];
+      if (isObject(created) && typeof created.id === 'number') {
+        this.claim(created.id);
+        this.replaceByDelete(entry, created.id);
+        return;
+      }
+    }
     this.remove(entry);
     const ok = isObject(answer) && answer.message === true;
     if (entry.kind === 'emotion' && ok && entry.before !== undefined) this.setCount(entry.record, entry.before + 1);
@@ -456,7 +478,7 @@ export class Outbox {
     let earliest = Infinity;
     for (const record of this.records()) {
       const head = this.head(record);
-      if (this.busy.has(record) || (head?.kind === 'append' && head.failed)) continue;
+      if (this.busy.has(record) || (head?.kind === 'append' && head.failed) || (head && this.arriving.has(head.seq))) continue;
       earliest = Math.min(earliest, this.dueAt.get(record) ?? this.now());
     }
     if (earliest === Infinity) return;
@@ -521,6 +543,11 @@ export class Outbox {
     }
     const last = this.entries[this.entries.length - 1]?.seq ?? 0;
     this.nextSeq = Math.max(last + 1, this.now());
+  }
+
+  /** Settles once every store write made so far is done (what a page that goes away now leaves on the device). */
+  whenStored(): Promise<void> {
+    return this.io;
   }
 
   /** Stops for good: nothing more is sent or stored by this object (the page went away, or another took the store). */

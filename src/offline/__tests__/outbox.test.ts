@@ -1,11 +1,12 @@
 import { setLogSink } from '../../platform/log';
-import { memoryStore } from '../../test/memory_store';
 import type { ModelService, Network } from '../../test/model_service';
 import { modelService } from '../../test/model_service';
 import { isOffline, resetConnectivity } from '../connectivity';
 import type { Write } from '../outbox';
 import { Outbox } from '../outbox';
 import type { OutboxEvent } from '../outbox_entries';
+import { memoryBackend } from '../store_memory';
+import type { AccountStore } from '../store_types';
 import { FAILED_AFTER_TRIES, recordKeys } from '../outbox_entries';
 
 const ACCOUNT = 'vn.demo';
@@ -14,7 +15,7 @@ const settle = async (rounds = 6) => {
 };
 
 let service: ModelService;
-let store: ReturnType<typeof memoryStore>;
+let store: AccountStore;
 let session: { account: string; token: string };
 const boxes: Outbox[] = [];
 
@@ -64,11 +65,11 @@ const heart = (contextId: string, seen?: number): Write => ({
 });
 const writesTo = (path: string) => service.received.filter((request) => request.path === path);
 
-beforeEach(() => {
+beforeEach(async () => {
   resetConnectivity();
   setLogSink(() => undefined);
   service = modelService(ACCOUNT);
-  store = memoryStore(ACCOUNT);
+  store = await memoryBackend().backend.openAccountStore(ACCOUNT);
   session = { account: ACCOUNT, token: 'session' };
 });
 
@@ -88,7 +89,7 @@ describe('online', () => {
     ]);
     await settle();
     expect(box.size).toBe(0);
-    expect([...store.records.keys()].filter((key) => key.startsWith('outbox/e/'))).toEqual([]);
+    expect(await store.keys('outbox/e/')).toEqual([]);
   });
 
   it('passes an answer with a status on as answered: a refusal is not "no answer"', async () => {

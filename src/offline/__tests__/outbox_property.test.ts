@@ -1,12 +1,13 @@
 import * as fc from 'fast-check';
 
 import { setLogSink } from '../../platform/log';
-import { memoryStore } from '../../test/memory_store';
 import type { Network } from '../../test/model_service';
 import { modelService } from '../../test/model_service';
 import { resetConnectivity } from '../connectivity';
 import { Outbox } from '../outbox';
 import { recordKeys } from '../outbox_entries';
+import { memoryBackend } from '../store_memory';
+import type { AccountStore } from '../store_types';
 
 /**
  * Random use against a model of the service's rules, with the network going down (before a request leaves,
@@ -48,7 +49,10 @@ async function run(commands: Command[]): Promise<void> {
   resetConnectivity();
   const account = 'vn.demo';
   const service = modelService(account);
-  const store = memoryStore(account);
+  const sealed = await memoryBackend().backend.openAccountStore(account);
+  // A device store that is sometimes slow, so that reloads also fall between a write and its record.
+  const lag = () => new Promise((resolve) => setTimeout(resolve, Math.random() < 0.3 ? 3 : 0));
+  const store: AccountStore = { ...sealed, set: async (key, value) => (await lag(), sealed.set(key, value)) };
   const session = () => ({ account, token: 'session' });
   let box = new Outbox({ store, post: service.post, session });
   // What the user did, as the screens keep it.
@@ -58,6 +62,7 @@ async function run(commands: Command[]): Promise<void> {
   const written = new Map<number, string[]>();
   const deleted = new Set<string>();
   let texts = 0;
+  let reloads = 0;
 
   try {
     for (const step of commands) {
@@ -126,8 +131,11 @@ async function run(commands: Command[]): Promise<void> {
           service.setNetwork(step.state);
           break;
         case 'reload':
+          // The user reloads a moment later: what the outbox had handed to the store is there.
           await settle();
+          await box.whenStored();
           box.dispose();
+          reloads += 1;
           box = new Outbox({ store, post: service.post, session });
           break;
         case 'retry':
@@ -151,8 +159,9 @@ async function run(commands: Command[]): Promise<void> {
       const mine = service.comments('article', id).filter((c) => c.account === account).map((c) => c.value).sort();
       expect([id, mine]).toEqual([id, expected]);
     }
-    // An opening has no trace to look for: one whose answer was lost may count twice, never less than once.
-    const lostOpenings = service.lostAfterApplying.get('client/readArticle') ?? 0;
+    // An opening has no trace to look for: one whose answer was lost (to the network, or to a reload while it
+    // was under way) may count twice, never less than once.
+    const lostOpenings = (service.lostAfterApplying.get('client/readArticle') ?? 0) + reloads;
     for (const [id, seen] of openings) {
       const visits = service.visits.get(`client/readArticle|${id}`) ?? [];
       expect(visits.length).toBeGreaterThanOrEqual(seen.length);
@@ -166,12 +175,14 @@ async function run(commands: Command[]): Promise<void> {
 
 beforeEach(() => setLogSink(() => undefined));
 
+// Hundreds of sealed store writes per case: on a loaded machine that takes longer than a unit test's default.
+
 it('loses nothing and doubles no append over random use, network flips and reloads', async () => {
   await fc.assert(
     fc.asyncProperty(fc.array(command, { minLength: 1, maxLength: 60 }), (commands) => run(commands)),
     { numRuns: 80 },
   );
-});
+}, 180_000);
 
 it('holds over one long day: 100 network flips and 5 reloads', async () => {
   const day = fc.sample(fc.array(command, { minLength: 300, maxLength: 300 }), { numRuns: 1, seed: 2027 })[0];
@@ -183,4 +194,4 @@ it('holds over one long day: 100 network flips and 5 reloads', async () => {
     if (i % 20 === 10) flips.push({ type: 'reload' });
   }
   await run(flips);
-});
+}, 120_000);

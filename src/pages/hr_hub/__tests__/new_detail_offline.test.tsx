@@ -6,10 +6,10 @@ import { requestRetry, resetConnectivity } from '../../../offline/connectivity';
 import { resetOutbox } from '../../../offline/current_outbox';
 import { setCurrentStore } from '../../../offline/current_store';
 import { FAILED_AFTER_TRIES } from '../../../offline/outbox_entries';
+import { memoryBackend } from '../../../offline/store_memory';
 import { setLogSink } from '../../../platform/log';
 import { UserInfo } from '../../../state/user';
 import { newsJson } from '../../../test/fixtures';
-import { memoryStore } from '../../../test/memory_store';
 import type { ModelService } from '../../../test/model_service';
 import { modelService } from '../../../test/model_service';
 import { NewDetail } from '../new_detail';
@@ -41,7 +41,7 @@ async function write(text: string) {
   await settle();
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   resetConnectivity();
   resetOutbox();
   setLogSink(() => undefined);
@@ -49,7 +49,7 @@ beforeEach(() => {
   UserInfo.instance.setAccount('vn.demo');
   UserInfo.instance.setToken('session');
   jest.spyOn(RequestHelper.prototype, 'post').mockImplementation((path, { token: _token, ...body }) => service.post(path, body));
-  setCurrentStore(memoryStore('vn.demo'));
+  setCurrentStore(await memoryBackend().backend.openAccountStore('vn.demo'));
 });
 
 afterEach(() => {
