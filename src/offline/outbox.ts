@@ -87,6 +87,8 @@ export class Outbox {
   /** Callers waiting for the outcome of a write's first send, by seq. */
   private readonly firstSends = new Map<number, (delivery: Delivery) => void>();
   private readonly latestOpening = new Map<string, number>();
+  /** Writes being taken in (waiting for the load, or for their first record on the device). */
+  private readonly taking = new Set<Promise<void>>();
   /** Entries whose submit has not finished storing them. */
   private readonly arriving = new Set<number>();
   private readonly listeners = new Set<(event: OutboxEvent) => void>();
@@ -165,13 +167,25 @@ export class Outbox {
 
   // ---- taking writes
 
-  async submit(write: Write): Promise<Delivery> {
+  submit(write: Write): Promise<Delivery> {
+    const taking = this.take(write);
+    const stored = taking.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.taking.add(stored);
+    void stored.then(() => this.taking.delete(stored));
+    return taking.then((next) => next());
+  }
+
+  /** Stores the write; the result then waits for the outcome of its first send. */
+  private async take(write: Write): Promise<() => Promise<Delivery>> {
     await this.ready;
     if (write.kind === 'delete' && write.id < 0) {
       this.discard(-write.id);
-      return { kind: 'answered', answer: { message: true } };
+      return async () => ({ kind: 'answered', answer: { message: true } });
     }
-    if (this.merge(write)) return { kind: 'queued' };
+    if (this.merge(write)) return async () => ({ kind: 'queued' });
     const entry = this.entryOf(write);
     this.entries.push(entry);
     const settled = new Promise<Delivery>((resolve) => this.firstSends.set(entry.seq, resolve));
@@ -188,7 +202,7 @@ export class Outbox {
       this.emit({ type: 'changed' });
       this.schedule();
     }
-    return settled;
+    return () => settled;
   }
 
   /** Folds a like or a read time into the one still waiting for its record; true when nothing new is needed. */
@@ -546,8 +560,10 @@ export class Outbox {
   }
 
   /** Settles once every store write made so far is done (what a page that goes away now leaves on the device). */
-  whenStored(): Promise<void> {
-    return this.io;
+  async whenStored(): Promise<void> {
+    await this.ready;
+    await Promise.all([...this.taking]);
+    await this.io;
   }
 
   /** Stops for good: nothing more is sent or stored by this object (the page went away, or another took the store). */
