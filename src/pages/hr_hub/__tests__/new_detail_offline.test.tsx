@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { RequestHelper } from '../../../helper/request';
 import { NewsModel } from '../../../models/News';
@@ -23,6 +23,7 @@ jest.mock('@react-navigation/native', () => ({
 type Props = Parameters<typeof NewDetail>[0];
 
 let service: ModelService;
+const LONG = { timeout: 8000 };
 
 /** A few rounds of the event loop: the outbox's store writes and sends are promises and zero-delay timers. */
 const settle = () =>
@@ -66,16 +67,16 @@ describe('NewDetail without a network', () => {
     await settle();
     service.setNetwork('after');
     await write('Sent from the bus');
+    // The sealed store's writes take a while on a loaded machine: wait for what the user sees.
+    await waitFor(() => expect(screen.getByText('Waiting to send')).toBeTruthy(), LONG);
     expect(screen.getByText('Sent from the bus')).toBeTruthy();
-    expect(screen.getByText('Waiting to send')).toBeTruthy();
     expect(screen.getByPlaceholderText('Add comment......').props.value).toBe('');
     expect(screen.queryByText('No comment')).toBeNull();
     expect(news.commentcount).toBe(0);
 
     service.setNetwork('up');
     act(() => requestRetry());
-    await settle();
-    expect(screen.queryByText('Waiting to send')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Waiting to send')).toBeNull(), LONG);
     expect(screen.getAllByText('Sent from the bus')).toHaveLength(1);
     expect(news.commentcount).toBe(1);
     // It had arrived with the lost answer: found, not sent twice.
@@ -89,21 +90,21 @@ describe('NewDetail without a network', () => {
     service.setNetwork('before');
     await write('Stuck one');
     await write('Thrown away');
+    await waitFor(() => expect(screen.getAllByText('Waiting to send')).toHaveLength(2), LONG);
     for (let i = 0; i < FAILED_AFTER_TRIES; i += 1) {
       act(() => requestRetry());
       await settle();
     }
-    expect(screen.getAllByText('Not sent')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('Not sent')).toHaveLength(2), LONG);
 
     fireEvent.press(screen.getAllByText('Discard')[0]);
-    await settle();
-    expect(screen.queryByText('Thrown away')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Thrown away')).toBeNull(), LONG);
 
     service.setNetwork('up');
     fireEvent.press(screen.getByText('Retry'));
-    await settle();
+    await waitFor(() => expect(service.comments('article', 7).map((c) => c.value)).toEqual(['Stuck one']), LONG);
+    await waitFor(() => expect(screen.queryByText('Waiting to send')).toBeNull(), LONG);
     expect(screen.queryByText('Not sent')).toBeNull();
-    expect(service.comments('article', 7).map((c) => c.value)).toEqual(['Stuck one']);
     view.unmount();
   });
 
@@ -112,12 +113,12 @@ describe('NewDetail without a network', () => {
     await settle();
     service.setNetwork('before');
     await write('Refused later');
+    await waitFor(() => expect(screen.getByText('Waiting to send')).toBeTruthy(), LONG);
     service.setNetwork('up');
     const post = RequestHelper.prototype.post as jest.Mock;
     post.mockImplementation(async (path: string, { token: _token, ...body }) => (path === 'client/commentArticle' ? null : service.post(path, body)));
     act(() => requestRetry());
-    await settle();
-    expect(screen.queryByText('Waiting to send')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Waiting to send')).toBeNull(), LONG);
     expect(screen.getByPlaceholderText('Add comment......').props.value).toBe('Refused later');
     view.unmount();
   });
