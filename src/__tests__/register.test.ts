@@ -13,9 +13,9 @@ import type { HrHubRootProps } from '../register';
 function load(entry: string): string[] {
   let added: string[] = [];
   jest.isolateModules(() => {
-    const registry = require('react-native').AppRegistry as typeof Registry;
+    const registry = jest.requireActual<{ AppRegistry: typeof Registry }>('react-native').AppRegistry;
     const before = registry.getAppKeys();
-    require(entry);
+    jest.requireActual(entry);
     added = registry.getAppKeys().filter((key) => !before.includes(key));
   });
   return added;
@@ -35,11 +35,11 @@ describe('the package entries', () => {
 function registeredRoot(): ComponentType<HrHubRootProps> {
   const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
   try {
-    require('../register');
+    jest.requireActual('../register');
     const call = registerComponent.mock.calls.find(([key]) => key === 'HrHub');
     if (call) return call[1]() as ComponentType<HrHubRootProps>;
     // Already loaded by an earlier test of this file: its export is the registered component.
-    return (require('../register') as { HrHubRootView: ComponentType<HrHubRootProps> }).HrHubRootView;
+    return jest.requireActual<{ HrHubRootView: ComponentType<HrHubRootProps> }>('../register').HrHubRootView;
   } finally {
     registerComponent.mockRestore();
   }

@@ -8,7 +8,7 @@ function loadHost(withNativeModule: boolean) {
   let bridge: HostBridge | undefined;
   jest.isolateModules(() => {
     jest.doMock('../NativeHrHubHost', () => ({ __esModule: true, default: withNativeModule ? nativeHost : null }));
-    bridge = require('../index').host;
+    bridge = jest.requireActual<{ host: HostBridge }>('../index').host;
   });
   return bridge!;
 }

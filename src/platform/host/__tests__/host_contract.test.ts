@@ -6,8 +6,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 // The host contract is kept valid by React Native's own code generator: what it accepts, a host can implement.
-const { TypeScriptParser } = require('@react-native/codegen/lib/parsers/typescript/parser');
-const RNCodegen = require('@react-native/codegen/lib/generators/RNCodegen');
+const { TypeScriptParser } = jest.requireActual('@react-native/codegen/lib/parsers/typescript/parser');
+const RNCodegen = jest.requireActual('@react-native/codegen/lib/generators/RNCodegen');
 
 const root = resolve(__dirname, '../../../..');
 const contractFile = resolve(__dirname, '../NativeHrHubHost.ts');
