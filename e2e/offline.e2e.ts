@@ -66,6 +66,12 @@ describe('offline use', () => {
     const status = module.getByRole('status');
     await status.waitFor({ timeout: 3000 });
     assert.match(await status.innerText(), /^Offline · saved \d\d:\d\d/);
+    // On screen, not drawn over by the article's card.
+    const onTop = await status.evaluate((line) => {
+      const box = line.getBoundingClientRect();
+      return line.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+    });
+    assert.ok(onTop, 'the status line is the topmost element at its centre');
     await module.getByText(FIRST_QUESTION, { exact: true }).waitFor();
     await screenshot(page, 'offline-article');
 

@@ -101,8 +101,9 @@ export const NewContent = memo(function NewContent({ news, provider }: { news: N
         style={{ width, height: pictureHeight(width, window.height) }}
         transition={250}
       />
-      <OfflineStatus />
       <View style={styles.box}>
+        {/* Inside the card, which overlaps the picture's lower edge and would hide a line drawn between them. */}
+        <OfflineStatus />
         <View style={styles.badgeSpace}>
           <View style={styles.badge}>
             <Text style={[styles.badgeText, { fontSize: 13 * textScale }]}>{kindLabel(news.type)}</Text>
