@@ -12,6 +12,7 @@ type Listener = () => boolean;
 const listeners: Listener[] = [];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   listeners.length = 0;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener as Listener);
@@ -24,10 +25,19 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** What Android does on a back press: the latest listener first, until one handles it. */
-const pressBack = () => [...listeners].reverse().some((listener) => listener());
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = [...listeners].reverse().some((listener) => listener());
+  });
+  return handled;
+}
 
 function Shell({ onBack }: { onBack: () => void }) {
   const navigation = useNavigation<RootNavigation>();
