@@ -64,14 +64,16 @@ describe('offline use', () => {
     await context.setOffline(true);
     await boosterCard(module).getByRole('button', { name: BOOSTER, exact: true }).tap();
     const status = module.getByRole('status');
-    await status.waitFor({ timeout: 3000 });
-    assert.match(await status.innerText(), /^Offline · saved \d\d:\d\d/);
-    // On screen, not drawn over by the article's card.
-    const onTop = await status.evaluate((line) => {
-      const box = line.getBoundingClientRect();
-      return line.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
-    });
-    assert.ok(onTop, 'the status line is the topmost element at its centre');
+    // The line opens as "Offline" when a call first finds no network, and names the saved time once the kept
+    // answer is on screen.
+    await status.filter({ hasText: /^Offline · saved \d\d:\d\d/ }).waitFor({ timeout: 3000 });
+    // On screen, not drawn over by the article's card (once the page has slid in).
+    const onTop = () =>
+      status.evaluate((line) => {
+        const box = line.getBoundingClientRect();
+        return line.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+      });
+    await waitFor(onTop, 2000);
     await module.getByText(FIRST_QUESTION, { exact: true }).waitFor();
     await screenshot(page, 'offline-article');
 

@@ -121,10 +121,18 @@ describe('writes without a network', () => {
     await page.waitForTimeout(400);
 
     await context.setOffline(true);
-    const box = await heart.boundingBox();
-    assert.ok(box);
-    for (let i = 0; i < 3; i += 1) {
+    const tapHeart = async () => {
+      const box = await heart.boundingBox();
+      assert.ok(box);
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    // The first tap finds the network gone, and the status line that then opens under the bar moves the list
+    // down: the heart is measured again after it.
+    await tapHeart();
+    await module.getByRole('status').waitFor({ timeout: 3000 });
+    await page.waitForTimeout(120);
+    for (let i = 0; i < 2; i += 1) {
+      await tapHeart();
       await page.waitForTimeout(120);
     }
     const card = person.locator('xpath=../..');
