@@ -11,6 +11,7 @@ const root = new URL('..', import.meta.url).pathname;
 const BENCHES = [
   ['startup', 'Start-up against a bare Expo app'],
   ['wire', 'JS size and bytes over the wire'],
+  ['js_breakdown', 'Where the JS to the shell goes, by package'],
   ['feed_scroll', 'Feed scroll against a plain FlatList'],
   ['emotions', 'Emotion taps'],
   ['pdf_memory', 'PDF viewer memory'],
