@@ -137,7 +137,9 @@ export async function keptRead(path: string, members: RequestBody, send: () => P
     return saved.answer;
   }
   if (answer !== null) {
-    const write = queue.then(() => keep(store, key, answer));
+    // An answer that arrives after another account has logged in is not kept: that login cleared this
+    // account's kept answers, and nothing of it may come back.
+    const write = queue.then(() => (currentStore()?.account === store.account ? keep(store, key, answer) : undefined));
     queue = write.catch((error: unknown) => logError(error));
   }
   return answer;

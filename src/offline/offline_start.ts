@@ -1,6 +1,8 @@
 import { settings } from '../config';
 import { logError } from '../platform/log';
-import { isOffline, reportAnswer, subscribeConnectivity, subscribeRetry } from './connectivity';
+import { keyDerivation } from '../platform/pbkdf2';
+import type { DeriveKey } from '../platform/pbkdf2_types';
+import { isOffline, reportAnswer, requestRetry, subscribeConnectivity, subscribeRetry } from './connectivity';
 import { announceFreshContent } from './reachability';
 import { setCurrentStore } from './current_store';
 import { SESSION_KEY, storeAccount, VERIFIER_KEY } from './session';
@@ -26,14 +28,18 @@ export interface Credentials {
  * same account's kept content and a verifier that the password matches. Null otherwise (the failed-login
  * path then runs as it would without offline use). Makes the account's store the current one.
  */
-export async function offlineStart({ username, password }: Credentials, stores: StoreBackend = backend): Promise<OfflineSession | null> {
+export async function offlineStart(
+  { username, password }: Credentials,
+  stores: StoreBackend = backend,
+  derive: DeriveKey | null = keyDerivation(),
+): Promise<OfflineSession | null> {
   const account = storeAccount(username);
-  if (!settings().offline || !account || !password) return null;
+  if (!settings().offline || !account || !password || !derive) return null;
   try {
     const store = await stores.openAccountStore(account);
     const [verifier, session, kept] = await Promise.all([store.get(VERIFIER_KEY), store.get(SESSION_KEY), store.keys('kept/')]);
     if (verifier === undefined || session === undefined || !kept.some((key) => !key.endsWith('~index'))) return null;
-    if (!(await checkVerifier(password, JSON.parse(verifier) as Verifier))) return null;
+    if (!(await checkVerifier(password, JSON.parse(verifier) as Verifier, derive))) return null;
     setCurrentStore(store);
     return JSON.parse(session) as OfflineSession;
   } catch (error) {
@@ -86,12 +92,17 @@ export function retryLogin({ tryLogin, onSession, onRefused, random }: RetryLogi
         if (stopped) return;
         if (record) {
           stop();
-          onSession(record);
-          // Connectivity may have come back already (another call got an answer): the screens still
-          // show what the device kept, and reload now that there is a session.
+          // Read before the session is stored: storing it reports the answer, and the screens reload on that.
           const wasOffline = isOffline();
+          onSession(record);
           reportAnswer();
-          if (!wasOffline) announceFreshContent();
+          // Connectivity may have come back already (another call got an answer, without a session): the
+          // screens still show what the device kept, and reload now that there is a session.
+          if (!wasOffline) {
+            announceFreshContent();
+            // Nothing else tells the writes that waited for a session that there is one now.
+            requestRetry();
+          }
         } else if (answered) {
           stop();
           onRefused();

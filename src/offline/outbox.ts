@@ -16,7 +16,11 @@ export type Write =
   | { kind: 'readTime'; path: string; openPath: string; id: number; seconds: number }
   /** `seen`: this account's count of this emotion on the associate, as the caller last read it. */
   | { kind: 'emotion'; path: string; contextId: string; type: string; list: 'BRD' | 'ANN'; logType: string; seen?: number }
-  | { kind: 'append'; path: string; record: string; body: RequestBody; value: string; look: Look }
+  /**
+   * `after`: the newest id of the thread (or the associate's logs) that the screen held when the user wrote,
+   * when it held any: the service numbers new items upwards, so nothing at or below it can be this write.
+   */
+  | { kind: 'append'; path: string; record: string; body: RequestBody; value: string; look: Look; after?: number }
   /** `id` below 0 names a waiting comment or wish of the thread (minus its local number). */
   | { kind: 'delete'; path: string; record: string; id: number; look: Look };
 
@@ -57,6 +61,13 @@ const CLAIMED_KEY = 'outbox/claimed';
 const CLAIMED_KEPT = 500;
 
 const entryKey = (seq: number) => `${ENTRY_PREFIX}${String(seq).padStart(16, '0')}`;
+
+/** Whether a record key is an outbox entry past its lifetime at `now` (the key's number is not below its time). */
+export function isExpiredEntryKey(key: string, now: number): boolean {
+  if (!key.startsWith(ENTRY_PREFIX)) return false;
+  const seq = Number(key.slice(ENTRY_PREFIX.length));
+  return Number.isFinite(seq) && seq < now - ENTRY_LIFETIME_MS;
+}
 const isObject = (value: JsonValue | null | undefined): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const sameText = (a: string, b: string) => a.trim() === b.trim();
@@ -232,7 +243,10 @@ export class Outbox {
   }
 
   private entryOf(write: Write): OutboxEntry {
-    const seq = this.nextSeq++;
+    // Numbered from the clock, so that a number is never below its entry's time: another account's
+    // store can then drop what is past its lifetime from the record keys alone, without the key to open them.
+    const seq = Math.max(this.nextSeq, this.now());
+    this.nextSeq = seq + 1;
     const base = { seq, createdAt: this.now(), tries: 0, attempted: false, path: write.path, body: bodyOf(write) };
     switch (write.kind) {
       case 'like': {
@@ -261,7 +275,15 @@ export class Outbox {
         };
       }
       case 'append':
-        return { ...base, kind: 'append', record: write.record, look: write.look, local: seq, value: write.value };
+        return {
+          ...base,
+          kind: 'append',
+          record: write.record,
+          look: write.look,
+          local: seq,
+          value: write.value,
+          ...(write.after !== undefined && { after: write.after }),
+        };
       case 'delete':
         return { ...base, kind: 'delete', record: write.record, look: write.look, id: write.id };
     }
@@ -367,6 +389,7 @@ export class Outbox {
     const match = items.find(
       (item) =>
         item.account === account &&
+        (entry.after === undefined || item.id > entry.after) &&
         sameText(item.value, entry.value) &&
         (entry.look.kind === 'thread' || item.type.startsWith('COMMENT')) &&
         !this.claimed.includes(item.id),

@@ -36,8 +36,11 @@ export type OutboxEntry =
   | (EntryBase & { kind: 'readTime'; opening: number })
   /** One tap. `before`: this account's count of the emotion on the service before the tap, once known. */
   | (EntryBase & { kind: 'emotion'; look: Look & { kind: 'celebration' }; logType: string; before?: number })
-  /** A comment or wish. `local` names it in its thread until the service gives it an id; `cancelled` when deleted meanwhile. */
-  | (EntryBase & { kind: 'append'; look: Look; local: number; value: string; cancelled?: boolean; failed?: boolean })
+  /**
+   * A comment or wish. `local` names it in its thread until the service gives it an id; `cancelled` when deleted
+   * meanwhile; `after`: only an item above this id can be this one, when it is looked for.
+   */
+  | (EntryBase & { kind: 'append'; look: Look; local: number; value: string; cancelled?: boolean; failed?: boolean; after?: number })
   | (EntryBase & { kind: 'delete'; look: Look; id: number });
 
 export type EntryKind = OutboxEntry['kind'];

@@ -6,7 +6,7 @@ import { openDatabaseAsync } from 'expo-sqlite';
 import type { Cipher, RecordTable } from './sealed_store';
 import { sealedStore } from './sealed_store';
 import type { StoreBackend } from './store_backend';
-import { accountIdFrom } from './store_backend';
+import { accountIdFrom, clearTable } from './store_backend';
 import type { AccountStore } from './store_types';
 
 /**
@@ -104,12 +104,11 @@ async function openAccountStore(account: string): Promise<AccountStore> {
   });
 }
 
-async function clearOtherAccounts(account: string, prefixes: readonly string[]): Promise<void> {
+async function clearOtherAccounts(account: string, prefixes: readonly string[], expired?: (key: string) => boolean): Promise<void> {
   const own = await accountId(account);
   const rows = await (await db()).getAllAsync<{ account: string }>('SELECT account FROM accounts');
   for (const { account: id } of rows) {
-    if (id === own) continue;
-    for (const prefix of prefixes) await table(id).clear(prefix);
+    if (id !== own) await clearTable(table(id), prefixes, expired);
   }
 }
 

@@ -4,7 +4,7 @@ import { openDB } from 'idb';
 import type { RecordTable } from './sealed_store';
 import { newWebCryptoKey, sealedStore, utf8, webCryptoCipher } from './sealed_store';
 import type { StoreBackend } from './store_backend';
-import { accountIdFrom } from './store_backend';
+import { accountIdFrom, clearTable } from './store_backend';
 import type { AccountStore } from './store_types';
 
 /**
@@ -63,12 +63,11 @@ async function openAccountStore(account: string): Promise<AccountStore> {
   });
 }
 
-async function clearOtherAccounts(account: string, prefixes: readonly string[]): Promise<void> {
+async function clearOtherAccounts(account: string, prefixes: readonly string[], expired?: (key: string) => boolean): Promise<void> {
   const own = await accountId(account);
   const ids = await (await db()).getAllKeys('keys');
   for (const id of ids) {
-    if (id === own) continue;
-    for (const prefix of prefixes) await table(id).clear(prefix);
+    if (id !== own) await clearTable(table(id), prefixes, expired);
   }
 }
 

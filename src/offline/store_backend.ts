@@ -5,13 +5,25 @@ export interface StoreBackend {
   /** The store of `account`, with a new random key on first use. */
   openAccountStore(account: string): Promise<AccountStore>;
   /**
-   * Removes the records under `prefixes` of every other account on this device. The device knows accounts
-   * only by a digest of their names.
+   * Removes the records under `prefixes` of every other account on this device, and those whose key `expired`
+   * names (their values stay sealed: only the keys are read). The device knows accounts only by a digest of
+   * their names.
    */
-  clearOtherAccounts(account: string, prefixes: readonly string[]): Promise<void>;
+  clearOtherAccounts(account: string, prefixes: readonly string[], expired?: (key: string) => boolean): Promise<void>;
 }
 
 /** The names under which an account's records are filed: a digest, so the store shows no account names. */
 export function accountIdFrom(digestHex: string): string {
   return `a${digestHex.slice(0, 40)}`;
+}
+
+/** What `clearOtherAccounts` does to one other account's table. */
+export async function clearTable(
+  table: { keys(prefix: string): Promise<string[]>; delete(key: string): Promise<void>; clear(prefix: string): Promise<void> },
+  prefixes: readonly string[],
+  expired?: (key: string) => boolean,
+): Promise<void> {
+  for (const prefix of prefixes) await table.clear(prefix);
+  if (!expired) return;
+  for (const key of await table.keys('')) if (expired(key)) await table.delete(key);
 }

@@ -1,6 +1,7 @@
 import type { RecordTable } from './sealed_store';
 import { memoryTable, newWebCryptoKey, sealedStore, webCryptoCipher } from './sealed_store';
 import type { StoreBackend } from './store_backend';
+import { clearTable } from './store_backend';
 
 /**
  * A device store in memory, sealed like the others, for tests: `tables` shows what the "disk" holds,
@@ -18,10 +19,9 @@ export function memoryBackend() {
       }
       return sealedStore(account, entry.table, webCryptoCipher(entry.key), async () => void tables.delete(account));
     },
-    async clearOtherAccounts(account: string, prefixes: readonly string[]) {
+    async clearOtherAccounts(account: string, prefixes: readonly string[], expired?: (key: string) => boolean) {
       for (const [other, entry] of tables) {
-        if (other === account) continue;
-        for (const prefix of prefixes) await entry.table.clear(prefix);
+        if (other !== account) await clearTable(entry.table, prefixes, expired);
       }
     },
   } satisfies StoreBackend;

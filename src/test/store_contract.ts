@@ -54,7 +54,8 @@ export function describeStoreContract(backend: () => StoreBackend, disk: DiskDum
       await expect(second.get('kept/feed')).resolves.toBeUndefined();
       await second.set('kept/feed', 'th feed');
 
-      await backend().clearOtherAccounts('th.demo', ['kept/', 'doc/']);
+      await first.set('outbox/old', 'a comment past its lifetime');
+      await backend().clearOtherAccounts('th.demo', ['kept/', 'doc/'], (key) => key.endsWith('/old'));
       await expect(second.get('kept/feed')).resolves.toBe('th feed');
       const again = await backend().openAccountStore('vn.demo');
       expect(await again.keys('')).toEqual(['outbox/1']);

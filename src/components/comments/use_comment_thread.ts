@@ -23,8 +23,11 @@ export interface ThreadComment {
 export interface CommentThreadOps<C extends ThreadComment> {
   /** One page of comments, page numbers from 0; a page shorter than `COMMENT_PAGE_SIZE` is the last. */
   loadPage: (page: number) => Promise<C[]>;
-  /** Writes a comment; the new comment, null when it was not written, or `Queued` while it waits to be sent. */
-  add: (value: string) => Promise<C | Queued | null>;
+  /**
+   * Writes a comment; the new comment, null when it was not written, or `Queued` while it waits to be sent.
+   * `after`: the newest comment id the thread shows (none when it shows none).
+   */
+  add: (value: string, after?: number) => Promise<C | Queued | null>;
   /** Deletes a comment by its id; whether it was deleted. */
   remove: (id: number) => Promise<boolean>;
   /** Whether deleting asks "Are you sure ?" first. */
@@ -86,8 +89,11 @@ export function useCommentThread<C extends ThreadComment>(ops: CommentThreadOps<
   const inputRef = useRef<TextInput | null>(null);
 
   // Mirrors of the state that async answers read, so they see the values at answer time.
-  const live = useRef({ mounted: true, loading: true, allLoaded: false, pagesLoaded: 0, input: '', replyTarget: null as C | null });
+  const live = useRef({ mounted: true, loading: true, allLoaded: false, pagesLoaded: 0, input: '', replyTarget: null as C | null, comments: [] as C[] });
   const deleting = useRef(new Set<number>());
+  useEffect(() => {
+    live.current.comments = comments;
+  }, [comments]);
 
   const setInput = useCallback((text: string) => {
     live.current.input = text;
@@ -178,7 +184,9 @@ export function useCommentThread<C extends ThreadComment>(ops: CommentThreadOps<
     const value = target ? replyText(target, typed) : typed;
     setReply(null);
     setInput('');
-    void opsRef.current.add(value).then((added) => {
+    const shown = live.current.comments;
+    const after = shown.length > 0 ? Math.max(...shown.map((c) => c.id)) : undefined;
+    void opsRef.current.add(value, after).then((added) => {
       const state = live.current;
       if (!state.mounted || isQueued(added)) return;
       if (added) {

@@ -1,29 +1,34 @@
+import { pbkdf2Sync } from 'crypto';
+
 import { configure } from '../../config';
 import { setLogSink } from '../../platform/log';
+import type { DeriveKey } from '../../platform/pbkdf2_types';
 import { UserInfo } from '../../state/user';
-import { reportNoAnswer, requestRetry, resetConnectivity } from '../connectivity';
+import { reportAnswer, reportNoAnswer, requestRetry, resetConnectivity, subscribeConnectivity, subscribeRetry } from '../connectivity';
 import { currentStore, setCurrentStore } from '../current_store';
 import { offlineStart, retryDelay, retryLogin } from '../offline_start';
+import { subscribeFreshContent, watchReachability } from '../reachability';
 import { rememberLogin } from '../session';
 import { memoryBackend } from '../store_memory';
 import type { Verifier } from '../verifier';
-import { VERIFIER_ITERATIONS } from '../verifier';
 
-// Fewer rounds than on a device, so that each case takes milliseconds; the first case uses the real count.
-const FEW_ROUNDS = 1000;
+// The rounds as the platforms' native derivations run them (Node's own PBKDF2 here).
+const derive: DeriveKey = async (password, salt, iterations, bytes) => new Uint8Array(pbkdf2Sync(password, salt, iterations, bytes, 'sha256'));
 
 const VN = { username: 'vn.demo', password: 'demo-vn-2026' };
 
-async function deviceThatLoggedIn(kept: boolean, rounds = FEW_ROUNDS) {
+async function deviceThatLoggedIn(kept: boolean) {
   const { backend, tables } = memoryBackend();
   const store = await backend.openAccountStore('vn.demo');
+  setCurrentStore(store);
   UserInfo.instance.reset();
   UserInfo.instance.setToken('session-token');
   UserInfo.instance.setAccount('vn.demo');
   UserInfo.instance.setCountry('Vietnam');
   UserInfo.instance.setCountryPermission(['Vietnam']);
-  await rememberLogin(store, VN.password, rounds);
+  await rememberLogin(store, VN.password, derive);
   if (kept) await store.set('kept/client/getNews|[]', '{}');
+  setCurrentStore(null);
   return { backend, tables };
 }
 
@@ -36,16 +41,15 @@ beforeEach(() => {
 
 describe('a start without a network', () => {
   it('opens on the kept content with the right password, and keeps neither the password nor the token', async () => {
-    const { backend, tables } = await deviceThatLoggedIn(true, VERIFIER_ITERATIONS);
+    const { backend, tables } = await deviceThatLoggedIn(true);
     const verifier = JSON.parse((await (await backend.openAccountStore('vn.demo')).get('auth/verifier'))!) as Verifier;
     expect(verifier).toMatchObject({ kind: 'pbkdf2-sha256', iterations: 600_000 });
-    await expect(offlineStart(VN, backend)).resolves.toEqual({ account: 'vn.demo', country: 'Vietnam', permission: ['Vietnam'] });
+    await expect(offlineStart(VN, backend, derive)).resolves.toEqual({ account: 'vn.demo', country: 'Vietnam', permission: ['Vietnam'] });
     expect(currentStore()?.account).toBe('vn.demo');
     const disk = JSON.stringify([...tables.get('vn.demo')!.records].map(([key, bytes]) => [key, Buffer.from(bytes).toString('latin1')]));
     expect(disk).not.toContain('demo-vn-2026');
     expect(disk).not.toContain('session-token');
-    // Two derivations of 600,000 rounds in JavaScript: seconds, and far more on a loaded machine.
-  }, 180_000);
+  });
 
   it.each([
     ['a wrong password', { ...VN, password: 'demo-vn-2025' }, true],
@@ -53,14 +57,24 @@ describe('a start without a network', () => {
     ['no kept content', VN, false],
   ])('does not open with %s', async (_label, credentials, kept) => {
     const { backend } = await deviceThatLoggedIn(kept);
-    await expect(offlineStart(credentials, backend)).resolves.toBeNull();
+    await expect(offlineStart(credentials, backend, derive)).resolves.toBeNull();
     expect(currentStore()).toBeNull();
+  });
+
+  it('does not open where the platform has no native key derivation, nor on a verifier below 600,000 rounds', async () => {
+    const { backend } = await deviceThatLoggedIn(true);
+    await expect(offlineStart(VN, backend, null)).resolves.toBeNull();
+    const store = await backend.openAccountStore('vn.demo');
+    const verifier = JSON.parse((await store.get('auth/verifier'))!) as Verifier;
+    const weak = { ...verifier, iterations: 1000, hash: Buffer.from(await derive(VN.password, verifier.salt, 1000, 32)).toString('hex') };
+    await store.set('auth/verifier', JSON.stringify(weak));
+    await expect(offlineStart(VN, backend, derive)).resolves.toBeNull();
   });
 
   it('does not open with offline use turned off', async () => {
     const { backend } = await deviceThatLoggedIn(true);
     configure({ domain: 'https://hr.example.test/', offline: false });
-    await expect(offlineStart(VN, backend)).resolves.toBeNull();
+    await expect(offlineStart(VN, backend, derive)).resolves.toBeNull();
   });
 });
 
@@ -107,5 +121,35 @@ describe('the login tried again in the background', () => {
     retryLogin({ tryLogin: async () => ({ record: null, answered: true }), onSession: jest.fn(), onRefused, random: () => 0.5 });
     await jest.advanceTimersByTimeAsync(1000);
     expect(onRefused).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['still out of reach', false],
+    ['back already (reads without a session got answers)', true],
+  ])('when the service takes it with the network %s, the screens reload once and the waiting writes hear of it', async (_label, back) => {
+    UserInfo.instance.reset();
+    reportNoAnswer();
+    const stopWatching = watchReachability(async () => undefined);
+    const fresh = jest.fn();
+    subscribeFreshContent(fresh);
+    // What the outbox listens to: told with a session, it sends what waits.
+    let told = 0;
+    subscribeConnectivity((online) => void (online && UserInfo.instance.token && (told += 1)));
+    subscribeRetry(() => void (UserInfo.instance.token && (told += 1)));
+    if (back) reportAnswer();
+    retryLogin({
+      tryLogin: async () => ({ record: { token: 't' }, answered: true }),
+      // As the root stores a session: the token, then the answer reported with it.
+      onSession: () => {
+        UserInfo.instance.setToken('t');
+        reportAnswer();
+      },
+      onRefused: jest.fn(),
+      random: () => 0.5,
+    });
+    await jest.advanceTimersByTimeAsync(1000);
+    stopWatching();
+    expect(fresh).toHaveBeenCalledTimes(1);
+    expect(told).toBeGreaterThan(0);
   });
 });

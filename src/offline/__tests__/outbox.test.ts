@@ -39,7 +39,8 @@ async function drain(box: Outbox) {
 }
 
 const like = (id: number, isLike: boolean, before?: boolean): Write => ({ kind: 'like', path: 'client/likeArticle', id, isLike, before });
-const comment = (id: number, value: string): Write => ({
+const comment = (id: number, value: string, after?: number): Write => ({
+  after,
   kind: 'append',
   path: 'client/commentArticle',
   record: recordKeys.thread('client/commentArticle', id),
@@ -188,6 +189,24 @@ describe('comments and wishes', () => {
     await drain(box);
     const mine = service.comments('article', 7).filter((c) => c.account === ACCOUNT && c.value === 'Same words');
     expect(mine).toHaveLength(2);
+  });
+
+  it('does not take a comment of this account that was there before it was written for a lost one', async () => {
+    const box = open();
+    // Written earlier from another device (the outbox never counted it), and shown in the thread.
+    service.addComment('article', 7, 'Same words');
+    const newest = service.comments('article', 7)[0].id;
+    service.setNetwork('before');
+    await box.submit(comment(7, 'Same words', newest));
+    service.setNetwork('up');
+    await drain(box);
+    expect(service.comments('article', 7).map((c) => c.value)).toEqual(['Same words', 'Same words']);
+    // One that did arrive after it is still found, and not sent twice.
+    service.setNetwork('after');
+    await box.submit(comment(7, 'Same words', service.comments('article', 7)[0].id));
+    service.setNetwork('up');
+    await drain(box);
+    expect(service.comments('article', 7)).toHaveLength(3);
   });
 
   it('shows a comment as not sent after repeated tries without an answer; Retry sends it, Discard drops it', async () => {

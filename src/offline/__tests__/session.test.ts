@@ -1,28 +1,98 @@
+import { pbkdf2Sync } from 'crypto';
+
 import { configure } from '../../config';
 import { setLogSink } from '../../platform/log';
+import type { DeriveKey } from '../../platform/pbkdf2_types';
+import { UserInfo } from '../../state/user';
 import { currentStore, setCurrentStore } from '../current_store';
-import { openAccountSession } from '../session';
+import { openAccountSession, REMEMBER_DELAY_MS } from '../session';
 import { memoryBackend } from '../store_memory';
 
 const log: string[] = [];
-beforeEach(() => setLogSink((line) => log.push(line)));
-afterEach(() => setCurrentStore(null));
+const nodeDerive: DeriveKey = async (password, salt, iterations, bytes) => new Uint8Array(pbkdf2Sync(password, salt, iterations, bytes, 'sha256'));
+const keys = (tables: ReturnType<typeof memoryBackend>['tables'], account: string) => [...(tables.get(account)?.records.keys() ?? [])].sort();
+
+beforeEach(() => {
+  configure({ domain: 'https://hr.example.test/' });
+  setLogSink((line) => log.push(line));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setCurrentStore(null);
+});
 
 describe('opening the store at a login', () => {
   it("makes the account's store current, and another account's login clears the one before, but for its outbox", async () => {
-    configure({ domain: 'https://hr.example.test/' });
     const { backend, tables } = memoryBackend();
     const first = await openAccountSession(' vn.demo ', undefined, backend);
     expect(currentStore()).toBe(first);
     expect(first!.account).toBe('vn.demo');
     await first!.set('kept/feed', 'news');
     await first!.set('auth/verifier', 'v');
-    await first!.set('outbox/1', 'comment');
+    const waiting = `outbox/e/${String(Date.now()).padStart(16, '0')}`;
+    await first!.set(waiting, 'comment');
 
     const second = await openAccountSession('th.demo', undefined, backend);
     expect(currentStore()?.account).toBe('th.demo');
     expect(second).not.toBe(first);
-    expect([...tables.get('vn.demo')!.records.keys()]).toEqual(['outbox/1']);
+    expect(keys(tables, 'vn.demo')).toEqual([waiting]);
+  });
+
+  it("drops another account's waiting writes once they are older than 7 days, and keeps the younger ones", async () => {
+    const { backend, tables } = memoryBackend();
+    const first = await openAccountSession('vn.demo', undefined, backend);
+    const day = 24 * 60 * 60 * 1000;
+    const entry = (age: number) => `outbox/e/${String(Date.now() - age).padStart(16, '0')}`;
+    const [old, young] = [entry(8 * day), entry(6 * day)];
+    await first!.set(old, 'a comment of last week');
+    await first!.set(young, 'a like of six days ago');
+    await first!.set('outbox/counts', '{}');
+    await openAccountSession('th.demo', undefined, backend);
+    expect(keys(tables, 'vn.demo')).toEqual(['outbox/counts', young].sort());
+  });
+
+  it('keeps the verifier and the session record a little after the login, never the password', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    UserInfo.instance.reset();
+    UserInfo.instance.setAccount('vn.demo');
+    UserInfo.instance.setCountry('Vietnam');
+    const { backend, tables } = memoryBackend();
+    const store = await openAccountSession('vn.demo', 'demo-vn-2026', backend, nodeDerive);
+    expect(keys(tables, 'vn.demo')).toEqual([]);
+    await jest.advanceTimersByTimeAsync(REMEMBER_DELAY_MS);
+    jest.useRealTimers();
+    await waitFor(async () => (await store!.get('auth/verifier')) !== undefined);
+    expect(JSON.parse((await store!.get('auth/verifier'))!)).toMatchObject({ kind: 'pbkdf2-sha256', iterations: 600_000 });
+    await expect(store!.get('auth/session')).resolves.toBe('{"account":"vn.demo","country":"Vietnam"}');
+  });
+
+  it('keeps nothing of an account when another logs in before its verifier is made', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const { backend, tables } = memoryBackend();
+    let finish: () => void = () => undefined;
+    const slowDerive: DeriveKey = (...args) => new Promise((resolve) => (finish = () => resolve(nodeDerive(...args))));
+    await openAccountSession('vn.demo', 'demo-vn-2026', backend, slowDerive);
+    // The other account's login before the delay ends: the first account's work never starts.
+    await openAccountSession('th.demo', 'demo-th-2026', backend, slowDerive);
+    await jest.advanceTimersByTimeAsync(REMEMBER_DELAY_MS);
+    // And one whose derivation is under way when another account logs in writes nothing when it ends.
+    await openAccountSession('vn.demo', 'demo-vn-2026', backend, slowDerive);
+    await jest.advanceTimersByTimeAsync(REMEMBER_DELAY_MS);
+    await openAccountSession('th.demo', undefined, backend, slowDerive);
+    finish();
+    jest.useRealTimers();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(keys(tables, 'vn.demo')).toEqual([]);
+    expect(keys(tables, 'th.demo')).toEqual([]);
+  });
+
+  it('makes no verifier where the platform has no native key derivation', async () => {
+    jest.useFakeTimers();
+    const { backend, tables } = memoryBackend();
+    await openAccountSession('vn.demo', 'demo-vn-2026', backend, null);
+    await jest.advanceTimersByTimeAsync(REMEMBER_DELAY_MS * 2);
+    expect(keys(tables, 'vn.demo')).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('keeps nothing with offline use turned off', async () => {
@@ -35,7 +105,6 @@ describe('opening the store at a login', () => {
   });
 
   it('works on without a store when the device store fails', async () => {
-    configure({ domain: 'https://hr.example.test/' });
     const { backend } = memoryBackend();
     backend.openAccountStore = () => Promise.reject(new Error('disk full'));
     await expect(openAccountSession('vn.demo', undefined, backend)).resolves.toBeNull();
@@ -43,3 +112,7 @@ describe('opening the store at a login', () => {
     expect(log).toContain('Error: disk full');
   });
 });
+
+async function waitFor(done: () => Promise<boolean>) {
+  for (let i = 0; i < 200 && !(await done()); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+}

@@ -153,7 +153,7 @@ export function AnnouncementPage({ route }: StackScreenProps<RootStackParamList,
   const ops = useMemo<CommentThreadOps<AnnCommentModel>>(
     () => ({
       loadPage: (page) => provider.getCommentByAnnouncement(announcement.id, page),
-      add: (value) => provider.addComment(announcement.id, value),
+      add: (value, after) => provider.addComment(announcement.id, value, after),
       remove: (id) => provider.deleteComment(id, announcement.id),
       outbox: { record: announcementThread(announcement.id), read: AnnCommentModel.fromJson },
       confirmDelete: false,

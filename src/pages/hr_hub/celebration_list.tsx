@@ -199,7 +199,9 @@ export function useCelebrations<T>(kind: 'BRD' | 'ANN', build: (models: readonly
         return;
       }
       if (!canSendWish(text)) return;
-      void provider.sendComment(model.contextId, text, kind).then((wish) => {
+      const ids = model.logs.flatMap((entry) => (entry.id === null ? [] : [entry.id]));
+      const newest = ids.length > 0 ? Math.max(...ids) : undefined;
+      void provider.sendComment(model.contextId, text, kind, newest).then((wish) => {
         if (!wish || isQueued(wish) || !mounted.current) return;
         model.logs.push(wish);
         initData();

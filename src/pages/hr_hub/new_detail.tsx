@@ -143,7 +143,7 @@ export function NewDetail({ route, navigation }: StackScreenProps<RootStackParam
   const ops = useMemo<CommentThreadOps<CommentModel>>(
     () => ({
       loadPage: (page) => provider.getCommentByNewId(news.id, page),
-      add: (value) => provider.addComment(news.id, value),
+      add: (value, after) => provider.addComment(news.id, value, after),
       remove: (id) => provider.deleteComment(id, news.id),
       confirmDelete: true,
       onCountChange: (delta) => countComments(news, delta),

@@ -88,11 +88,14 @@ export class AnnouncementProvider {
 
   /**
    * Writes a comment; the result is the new comment as the service returns it (the last of its list), null
-   * when it was refused, or `Queued` while it waits in the outbox.
+   * when it was refused, or `Queued` while it waits in the outbox. `after`: the newest comment id the thread shows.
    */
-  addComment(id: number, value: string): Promise<AnnCommentModel | Queued | null> {
+  addComment(id: number, value: string, after?: number): Promise<AnnCommentModel | Queued | null> {
     const look = { kind: 'thread', path: COMMENTS_PATH, id } as const;
-    return writeLast({ kind: 'append', path: COMMENT_PATH, record: announcementThread(id), body: { id, value }, value, look }, AnnCommentModel.fromJson);
+    return writeLast(
+      { kind: 'append', path: COMMENT_PATH, record: announcementThread(id), body: { id, value }, value, look, after },
+      AnnCommentModel.fromJson,
+    );
   }
 
   /** Deletes one of the user's own comments, by the comment's id (a waiting one by minus its local number). */

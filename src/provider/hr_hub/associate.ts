@@ -40,11 +40,14 @@ export class AssociateProvider {
     return writeTruth({ kind: 'emotion', path, contextId: id, type, list, logType: emotionLogType(type, kind), seen });
   }
 
-  /** Writes a wish; the created wish entry, null when refused, or `Queued` while it waits in the outbox. */
-  sendComment(id: string, value: string, kind: string): Promise<AssociateEmotionModel | Queued | null> {
+  /**
+   * Writes a wish; the created wish entry, null when refused, or `Queued` while it waits in the outbox.
+   * `after`: the newest log id of the associate as the list shows it.
+   */
+  sendComment(id: string, value: string, kind: string, after?: number): Promise<AssociateEmotionModel | Queued | null> {
     const path = wishPath(kind);
     const look = { kind: 'celebration', type: isAnniversary(kind) ? 'ANN' : 'BRD', contextId: id } as const;
-    return writeLast({ kind: 'append', path, record: wishThread(id, kind), body: { id, value }, value, look }, AssociateEmotionModel.fromJson);
+    return writeLast({ kind: 'append', path, record: wishThread(id, kind), body: { id, value }, value, look, after }, AssociateEmotionModel.fromJson);
   }
 
   /** Deletes one of the user's own wishes, by the wish's log id (a waiting one by minus its local number). */

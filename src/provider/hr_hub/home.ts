@@ -62,11 +62,11 @@ export class HomeProvider {
 
   /**
    * Writes a comment; the result is the new comment as the service returns it, null when it was refused, or
-   * `Queued` when no answer came and it waits in the outbox.
+   * `Queued` when no answer came and it waits in the outbox. `after`: the newest comment id the thread shows.
    */
-  addComment(id: number, value: string): Promise<CommentModel | Queued | null> {
+  addComment(id: number, value: string, after?: number): Promise<CommentModel | Queued | null> {
     const look = { kind: 'thread', path: COMMENTS_PATH, id } as const;
-    return writeLast({ kind: 'append', path: COMMENT_PATH, record: articleThread(id), body: { id, value }, value, look }, CommentModel.fromJson);
+    return writeLast({ kind: 'append', path: COMMENT_PATH, record: articleThread(id), body: { id, value }, value, look, after }, CommentModel.fromJson);
   }
 
   /**

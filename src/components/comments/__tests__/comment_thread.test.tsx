@@ -60,7 +60,7 @@ describe('comment thread', () => {
     expect(input().props.value).toBe('nice {quote}');
 
     await typeAndSend('ok');
-    expect(ops.add).toHaveBeenCalledWith('ok');
+    expect(ops.add).toHaveBeenCalledWith('ok', 1);
     expect(input().props.value).toBe('');
     expect(record.commentcount).toBe(2);
     const texts = screen.getAllByText(/^(ok|First)$/).map((node) => node.props.children);
@@ -74,7 +74,7 @@ describe('comment thread', () => {
     expect(screen.getByText('Reply to user1:')).toBeTruthy();
 
     await typeAndSend('Me too');
-    expect(ops.add).toHaveBeenCalledWith('{ user1:  See you at noon } Me too');
+    expect(ops.add).toHaveBeenCalledWith('{ user1:  See you at noon } Me too', 1);
     expect(screen.queryByText('Reply to user1:')).toBeNull();
     // The new row shows its own words under the quote.
     expect(screen.getByText('Me too')).toBeTruthy();
@@ -217,7 +217,7 @@ describe('comment thread', () => {
     await typeAndSend(' \u202E\u2067 ');
     expect(ops.add).not.toHaveBeenCalled();
     await typeAndSend('\u200Bok');
-    expect(ops.add).toHaveBeenCalledWith('\u200Bok');
+    expect(ops.add).toHaveBeenCalledWith('\u200Bok', undefined);
   });
 
   it('shows what users wrote isolated, so that no direction control reorders what follows it', async () => {

@@ -192,7 +192,7 @@ describe('AnnouncementPage', () => {
     expect(input.props.maxLength).toBe(250);
     fireEvent.changeText(input, 'Welcome aboard');
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(provider.addComment.mock.calls).toEqual([[4, '{ vn.linh: Comment 1 } Welcome aboard']]);
+    expect(provider.addComment.mock.calls).toEqual([[4, '{ vn.linh: Comment 1 } Welcome aboard', 1]]);
     expect(screen.getByPlaceholderText('Add comment......').props.value).toBe('');
     await settle();
     expect(screen.getByPlaceholderText('Add comment......').props.value).toBe('Welcome aboard');
@@ -208,7 +208,7 @@ describe('AnnouncementPage', () => {
     expect(provider.addComment).not.toHaveBeenCalled();
     fireEvent.changeText(input, '👍');
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(provider.addComment.mock.calls).toEqual([[4, '👍']]);
+    expect(provider.addComment.mock.calls).toEqual([[4, '👍', 1]]);
     await settle();
   });
 });

@@ -130,13 +130,16 @@ describe('AssociateBirthday', () => {
     settle(400);
 
     await sendWish('  First try ');
-    expect(comment).toHaveBeenLastCalledWith('ctx-chi', 'First try', 'BRD');
+    expect(comment).toHaveBeenLastCalledWith('ctx-chi', 'First try', 'BRD', undefined);
     expect(screen.queryByLabelText('Wishes')).toBeNull();
 
     // The rebuilt record keeps its card, and the card keeps its bar open.
     await sendWish('Happy birthday, Chi!');
     expect(screen.getByLabelText('Wishes 1')).toBeTruthy();
     expect(screen.getByLabelText('Heart')).toBeTruthy();
+    // The next wish names the newest log the list holds, so that an older equal wish is never taken for it.
+    await sendWish('And many more');
+    expect(comment).toHaveBeenLastCalledWith('ctx-chi', 'And many more', 'BRD', 31);
     fireEvent.press(screen.getByLabelText('Wishes'));
     settle();
     expect(screen.getByText('Happy birthday, Chi!')).toBeTruthy();

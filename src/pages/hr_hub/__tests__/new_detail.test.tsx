@@ -102,7 +102,7 @@ describe('NewDetail', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Add comment......'), 'Great news');
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await settle();
-    expect(provider.addComment.mock.calls).toEqual([[7, 'Great news']]);
+    expect(provider.addComment.mock.calls).toEqual([[7, 'Great news', 1]]);
     expect(news.commentcount).toBe(2);
     expect(screen.getByLabelText(/^Comments/)).toHaveTextContent('2');
   });
