@@ -5,6 +5,7 @@ import type { TextInput } from 'react-native';
 import type { JsonValue } from '../../helper/request';
 import { canSendComment, parseCommentText, replyText } from '../../models/comment_text';
 import type { OutboxEvent, PendingAppend } from '../../offline/outbox_entries';
+import { useContentFreshness, useReloadWhenFresh } from '../../offline/use_fresh_content';
 import { discardWaiting, retryWaiting, useOutboxThread } from '../../offline/use_outbox';
 import type { Queued } from '../../provider/hr_hub/service_call';
 import { isQueued } from '../../provider/hr_hub/service_call';
@@ -108,13 +109,31 @@ export function useCommentThread<C extends ThreadComment>(ops: CommentThreadOps<
     setReplyTarget(target);
   }, []);
 
+  const freshness = useContentFreshness();
+  // When the service answers again, the pages shown are read again and replace what the device showed, in
+  // place; an answer with nothing in it keeps what is shown.
+  const refreshInPlace = useCallback(async () => {
+    const state = live.current;
+    if (state.loading || state.pagesLoaded === 0) return;
+    const pages = state.pagesLoaded;
+    const fresh: C[] = [];
+    for (let page = 0; page < pages; page += 1) {
+      const got = await opsRef.current.loadPage(page);
+      fresh.push(...got.filter((c) => !fresh.some((seen) => seen.id === c.id)));
+      if (got.length < COMMENT_PAGE_SIZE) break;
+    }
+    if (!state.mounted || state.loading || state.pagesLoaded !== pages || fresh.length === 0) return;
+    setComments(fresh);
+  }, []);
+  useReloadWhenFresh(freshness, refreshInPlace);
+
   const fetchPage = useCallback(async () => {
     const state = live.current;
     state.loading = true;
     setLoading(true);
     let page: C[];
     try {
-      page = await opsRef.current.loadPage(state.pagesLoaded);
+      page = await freshness.track(opsRef.current.loadPage(state.pagesLoaded));
     } catch {
       page = [];
     }
@@ -131,7 +150,7 @@ export function useCommentThread<C extends ThreadComment>(ops: CommentThreadOps<
       setAllLoaded(true);
     }
     setLoading(false);
-  }, []);
+  }, [freshness]);
 
   // A comment that waited arrives like one answered at once; one the service refused comes back to the input.
   const onOutboxEvent = useCallback(

@@ -14,6 +14,7 @@ import { getLabel } from '../../helper/constant';
 import { isolatedText } from '../../helper/user_text';
 import type { AnnouncementModel } from '../../models/Announcement';
 import type { RootStackParamList } from '../../navigation/types';
+import { useContentFreshness, useReloadWhenFresh } from '../../offline/use_fresh_content';
 import { AnnouncementProvider } from '../../provider/hr_hub/announcement';
 import type { FilterResult } from '../../provider/hr_hub/filter';
 import { palette, readableColumn, useTheme } from '../../theme';
@@ -41,19 +42,27 @@ export function useAnnouncementList(provider: AnnouncementProvider) {
   const generation = useRef(0);
   const mounted = useRef(true);
 
-  const fetchList = useCallback(async () => {
-    const mine = ++generation.current;
-    const { text, start, end } = current.current;
-    let answer: AnnouncementModel[] = [];
-    try {
-      answer = await provider.getAnnouncements({ name: text, start, end });
-    } catch {
-      answer = [];
-    }
-    if (!mounted.current || mine !== generation.current) return;
-    setAnnouncements(answer);
-    setLoading(false);
-  }, [provider]);
+  const freshness = useContentFreshness();
+
+  /** In place, an empty answer does not replace the rows shown. */
+  const fetchList = useCallback(
+    async (inPlace = false) => {
+      const mine = ++generation.current;
+      const { text, start, end } = current.current;
+      let answer: AnnouncementModel[] = [];
+      try {
+        answer = await freshness.track(provider.getAnnouncements({ name: text, start, end }));
+      } catch {
+        answer = [];
+      }
+      if (!mounted.current || mine !== generation.current) return;
+      setAnnouncements((shown) => (inPlace && answer.length === 0 && shown.length > 0 ? shown : answer));
+      setLoading(false);
+    },
+    [freshness, provider],
+  );
+  // When the service answers again, what the device showed is replaced in place.
+  useReloadWhenFresh(freshness, useCallback(() => fetchList(true), [fetchList]));
 
   const load = useCallback(() => {
     setLoading(true);

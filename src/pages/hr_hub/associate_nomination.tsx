@@ -13,6 +13,7 @@ import { getLabel } from '../../helper/constant';
 import { isolatedText } from '../../helper/user_text';
 import type { AssociateModel } from '../../models/Associate';
 import { nomineeTitle, parseNomineeDescription } from '../../models/nomination';
+import { useContentFreshness, useReloadWhenFresh } from '../../offline/use_fresh_content';
 import { AssociateProvider } from '../../provider/hr_hub/associate';
 import { palette, readableColumn, useTheme } from '../../theme';
 
@@ -205,21 +206,31 @@ function useNominees() {
     setLoading(false);
   }, []);
 
+  const freshness = useContentFreshness();
+  // When the service answers again, what the device showed is replaced in place (an empty answer keeps it).
+  useReloadWhenFresh(
+    freshness,
+    useCallback(async () => {
+      const list = await provider.getAssociates('NMN');
+      if (mounted.current) setAssociates((shown) => (list.length === 0 && shown.length > 0 ? shown : list));
+    }, [provider]),
+  );
+
   /** A reload: the list empties and shows "Fetching" until the answer is in. */
   const load = useCallback(async () => {
     setAssociates([]);
     setLoading(true);
-    receive(await provider.getAssociates('NMN'));
-  }, [provider, receive]);
+    receive(await freshness.track(provider.getAssociates('NMN')));
+  }, [freshness, provider, receive]);
 
   // The first load starts from the empty, loading state the screen begins with.
   useEffect(() => {
     mounted.current = true;
-    void provider.getAssociates('NMN').then(receive);
+    void freshness.track(provider.getAssociates('NMN')).then(receive);
     return () => {
       mounted.current = false;
     };
-  }, [provider, receive]);
+  }, [freshness, provider, receive]);
 
   return { associates, loading, load };
 }

@@ -16,6 +16,7 @@ import type { LabelKey } from '../../helper/constant';
 import type { AssociateModel } from '../../models/Associate';
 import { AssociateEmotionModel } from '../../models/Associate';
 import type { OutboxEvent } from '../../offline/outbox_entries';
+import { useContentFreshness, useReloadWhenFresh } from '../../offline/use_fresh_content';
 import { useOutboxEvents } from '../../offline/use_outbox';
 import type { EmotionType } from '../../provider/hr_hub/associate';
 import { AssociateProvider, emotionLogType, wishThread } from '../../provider/hr_hub/associate';
@@ -153,20 +154,28 @@ export function useCelebrations<T>(kind: 'BRD' | 'ANN', build: (models: readonly
 
   const initData = useCallback(() => setBuilt(buildRef.current(associates.current)), []);
 
-  /** Asks for the list and keeps the answer unless a later load (a pull during this one) or leaving the screen made it stale. */
-  const fetchList = useCallback(async () => {
+  const freshness = useContentFreshness();
+
+  /**
+   * Asks for the list and keeps the answer unless a later load (a pull during this one) or leaving the screen
+   * made it stale. In place, an empty answer does not replace the rows shown.
+   */
+  const fetchList = useCallback(async (inPlace = false) => {
     const mine = ++generation.current;
     let result: AssociateModel[] = [];
     try {
-      result = await provider.getAssociates(kind);
+      result = await freshness.track(provider.getAssociates(kind));
     } catch {
       result = [];
     }
     if (!mounted.current || mine !== generation.current) return;
+    if (inPlace && result.length === 0 && associates.current.length > 0) return;
     associates.current = result;
     setLoading(false);
     initData();
-  }, [initData, kind, provider]);
+  }, [freshness, initData, kind, provider]);
+  // When the service answers again, what the device showed is replaced in place.
+  useReloadWhenFresh(freshness, useCallback(() => fetchList(true), [fetchList]));
 
   const reload = useCallback(() => {
     associates.current = [];

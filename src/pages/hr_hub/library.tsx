@@ -12,6 +12,7 @@ import { useTabActive } from '../../components/tabs_container';
 import { getLabel } from '../../helper/constant';
 import type { CategoryModel } from '../../models/Category';
 import type { RootNavigation } from '../../navigation/types';
+import { useContentFreshness, useReloadWhenFresh } from '../../offline/use_fresh_content';
 import { DirectoryProvider } from '../../provider/hr_hub/directory';
 import { palette, readableColumn, useTheme } from '../../theme';
 import { LIBRARY_BACKGROUND, libraryColours } from './library_style';
@@ -37,13 +38,23 @@ function useCategories(active: boolean) {
     };
   }, []);
 
+  const freshness = useContentFreshness();
+  // When the service answers again, what the device showed is replaced in place (an empty answer keeps it).
+  useReloadWhenFresh(
+    freshness,
+    useCallback(async () => {
+      const result = await provider.getDirectories();
+      if (mounted.current) setCategories((shown) => (result.length === 0 && shown.length > 0 ? shown : result));
+    }, [provider]),
+  );
+
   const load = useCallback(async () => {
     setLoading(true);
-    const result = await provider.getDirectories();
+    const result = await freshness.track(provider.getDirectories());
     if (!mounted.current) return;
     setCategories(result);
     setLoading(false);
-  }, [provider]);
+  }, [freshness, provider]);
 
   useEffect(() => {
     if (!active || started.current) return;

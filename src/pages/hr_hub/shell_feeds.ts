@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { requestRetry } from '../../offline/connectivity';
-import { subscribeFreshContent, watchReachability } from '../../offline/reachability';
+import { watchReachability } from '../../offline/reachability';
+import { useContentFreshness, useReloadWhenFresh } from '../../offline/use_fresh_content';
 import { watchNetworkHints } from '../../platform/network_hints';
 
 import type { HomeProvider } from '../../provider/hr_hub/home';
@@ -11,18 +12,15 @@ import { FeedStore, filterSummary } from './feed_store';
 
 /** The shell's two news feeds: the 360 feed pages through get360News, the home feed through getNews. */
 export function useShellFeeds(provider: HomeProvider): { vorn: FeedStore; home: FeedStore } {
+  const freshness = useContentFreshness();
   const [feeds] = useState(() => ({
-    vorn: new FeedStore((page, filter) => provider.get360News(page, filter)),
-    home: new FeedStore((page, filter) => provider.getNews(page, filter)),
+    vorn: new FeedStore((page, filter) => freshness.track(provider.get360News(page, filter))),
+    home: new FeedStore((page, filter) => freshness.track(provider.getNews(page, filter))),
   }));
   // When the service answers again after being out of reach, the feeds show what it has now, in place.
-  useEffect(
-    () =>
-      subscribeFreshContent(() => {
-        void feeds.vorn.reloadInPlace();
-        void feeds.home.reloadInPlace();
-      }),
-    [feeds],
+  useReloadWhenFresh(
+    freshness,
+    useCallback(() => Promise.all([feeds.vorn.reloadInPlace(), feeds.home.reloadInPlace()]), [feeds]),
   );
   useEffect(() => {
     const stopWatching = watchReachability();

@@ -6,6 +6,10 @@ import { deepQuotes, undrawable } from '../../../test/fixtures';
 import type { CommentThreadOps, ThreadComment } from '..';
 import { CommentThreadView, useCommentThread } from '..';
 
+import { reportAnswer, reportNoAnswer, resetConnectivity } from '../../../offline/connectivity';
+import { announceFreshContent } from '../../../offline/reachability';
+import { UserInfo } from '../../../state/user';
+
 function comment(id: number, value: string, overrides: Partial<ThreadComment> = {}): ThreadComment {
   return { id, value, account: `user${id}`, createDt: '2026-05-01 10:00', image: '', deletable: false, ...overrides };
 }
@@ -230,3 +234,26 @@ describe('comment thread', () => {
   });
 });
 
+describe('comment thread after the service could not be reached', () => {
+  afterEach(() => resetConnectivity());
+
+  it('reads its pages again in place when the service answers, once', async () => {
+    UserInfo.instance.setToken('session');
+    const loadPage = jest
+      .fn<Promise<ThreadComment[]>, [number]>()
+      .mockImplementationOnce(async () => {
+        reportNoAnswer();
+        return [comment(1, 'Kept on the device')];
+      })
+      .mockResolvedValue([comment(2, 'Written meanwhile'), comment(1, 'Kept on the device')]);
+    setup([], { loadPage });
+    await screen.findByText('Kept on the device');
+    reportAnswer();
+    act(() => announceFreshContent());
+    expect(screen.getByText('Kept on the device')).toBeTruthy();
+    await screen.findByText('Written meanwhile');
+    act(() => announceFreshContent());
+    await settle();
+    expect(loadPage.mock.calls).toEqual([[0], [0]]);
+  });
+});

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AnnouncementModel } from '../../../models/Announcement';
+import { reportAnswer, reportNoAnswer, resetConnectivity } from '../../../offline/connectivity';
+import { announceFreshContent } from '../../../offline/reachability';
+import { UserInfo } from '../../../state/user';
 import { AnnouncementProvider } from '../../../provider/hr_hub/announcement';
 import type { FilterResult } from '../../../provider/hr_hub/filter';
 import { filterCount, searchLabel } from '../announcement_rules';
@@ -106,5 +109,38 @@ describe('AssociateAnnouncement', () => {
     await act(async () => answerFirst([record(1, 'Trần Bảo Ngọc', 'Data Analyst')]));
     expect(screen.getByText('DEWI LESTARI')).toBeTruthy();
     expect(screen.queryByText('TRẦN BẢO NGỌC')).toBeNull();
+  });
+});
+
+describe('AssociateAnnouncement after the service could not be reached', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetConnectivity();
+  });
+
+  it('replaces what the device showed in place when the service answers again, and asks once', async () => {
+    UserInfo.instance.setToken('session');
+    const getAnnouncements = jest
+      .spyOn(AnnouncementProvider.prototype, 'getAnnouncements')
+      .mockImplementationOnce(async () => {
+        // The read got no answer: the list is the one the device kept.
+        reportNoAnswer();
+        return [record(1, 'Trần Bảo Ngọc')];
+      })
+      .mockResolvedValue([record(3, 'Lê Minh Anh'), record(1, 'Trần Bảo Ngọc')]);
+    open();
+    await settle();
+    expect(screen.getByText('TRẦN BẢO NGỌC')).toBeTruthy();
+
+    reportAnswer();
+    act(() => announceFreshContent());
+    // The kept rows stay on screen while the new answer comes: the list never empties.
+    expect(screen.getByText('TRẦN BẢO NGỌC')).toBeTruthy();
+    expect(screen.queryByText('Fetching...')).toBeNull();
+    await settle();
+    expect(screen.getByText('LÊ MINH ANH')).toBeTruthy();
+    act(() => announceFreshContent());
+    await settle();
+    expect(getAnnouncements).toHaveBeenCalledTimes(2);
   });
 });
