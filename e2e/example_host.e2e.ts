@@ -9,6 +9,8 @@ import { BASE, DEMO, browserSession, requests, waitFor } from './support';
 
 const HOST_URL = `${BASE}/example-host/`;
 const LINH = { account: 'vn.linh', password: 'demo-linh-2026' };
+// Seeded on the home feed, with two attachments.
+const BOOSTER = 'Corona vaccination booster day at the Binh Duong factory';
 
 /** Fills the host's form on the screen in front (the screens below it stay in the page). */
 async function signIn(page: Page, user: { account: string; password: string }, action: string) {
@@ -44,6 +46,22 @@ describe('a host app that installs the packed module', () => {
     await shellShown(page);
     // The page title stays the host's.
     assert.equal(await page.title(), 'HR Hub');
+  });
+
+  it("opens an attached PDF with the pdf.js files the host's build copied below its own path", async () => {
+    const { page } = session;
+    const files: { path: string; status: number }[] = [];
+    page.on('response', (response) => files.push({ path: new URL(response.url()).pathname, status: response.status() }));
+    await page.goto(HOST_URL);
+    await signIn(page, DEMO.vietnam, 'Open HR Hub');
+    await shellShown(page);
+    await page.getByRole('button', { name: BOOSTER, exact: true }).tap();
+    await page.getByRole('button', { name: 'Safety Handbook.pdf' }).tap();
+    await page.getByRole('heading', { name: 'Safety Handbook.pdf' }).waitFor({ timeout: 15_000 });
+    await page.waitForSelector('[data-page="1"] canvas[data-drawn="true"]', { timeout: 15_000 });
+    assert.equal(await page.getByText('This document could not be opened.').count(), 0);
+    const worker = files.find((f) => f.path.endsWith('/pdf.worker.min.mjs'));
+    assert.deepEqual(worker, { path: '/example-host/pdfjs/pdf.worker.min.mjs', status: 200 });
   });
 
   it('hands control back through the exit dialog, and a second opening logs in again', async () => {

@@ -1,6 +1,6 @@
 // Builds the example host app from the packed module, as a host team installs it: `npm pack` at the root,
 // the tarball installed into examples/host, then the host's web export (examples/host/dist, or
-// HRHUB_EXAMPLE_HOST_DIR). With --native it also exports the iOS and Android bundles (Hermes bytecode)
+// HRHUB_EXAMPLE_HOST_DIR) with the PDF viewer's files copied in. With --native it also exports the iOS and Android bundles (Hermes bytecode)
 // into examples/host/dist-ios and dist-android.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, renameSync, rmSync } from 'node:fs';
@@ -34,11 +34,15 @@ export function packModule() {
 
 export function installHost() {
   // No lock file: the tarball's checksum changes with every pack. The host's own packages are pinned.
+  // npm keeps an installed file: dependency whose version did not change, so the old copy goes first.
+  rmSync(join(hostDir, 'node_modules/hrhub'), { recursive: true, force: true });
   run('npm', ['install', '--no-package-lock', '--no-audit', '--no-fund', '--prefer-offline', '--loglevel=error'], hostDir);
 }
 
 export function exportHost(platform, outDir) {
   run('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir], hostDir, expoEnv);
+  // As the README tells a host: the PDF viewer's pdf.js files go into the web export.
+  if (platform === 'web') run('npx', ['hrhub-copy-pdfjs', outDir], hostDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -21,9 +21,14 @@ type TextLayer = PdfJsModule.TextLayer;
 /**
  * The browser has no PDF view to embed, so pdf.js draws the pages into canvases. The library is a chunk
  * of its own, fetched the first time a document opens; its worker, character maps, standard fonts and
- * decoders are files of the web build under /pdfjs/ (see scripts/copy-pdfjs.mjs), never a CDN.
+ * decoders are files of the web build under pdfjs/ (see scripts/copy-pdfjs.mjs), never a CDN. A web
+ * export served below a path (Expo's `experiments.baseUrl`, which its Babel preset writes into every
+ * module of the bundle) has them below that path.
  */
-const assetUrl = (file: string) => new URL(`/pdfjs/${file}`, window.location.origin).href;
+const assetUrl = (file: string) => {
+  const base = (process.env.EXPO_BASE_URL ?? '').replace(/\/+$/, '');
+  return new URL(`${base}/pdfjs/${file}`, window.location.origin).href;
+};
 
 let library: Promise<PdfJs> | null = null;
 
