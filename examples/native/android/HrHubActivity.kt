@@ -96,6 +96,12 @@ class HrHubActivity : AppCompatActivity() {
     if (hostModule != null) hostModule.reload(route) else show(route)
   }
 
+  /** The module handed control back: the activity ends, and one started for a result gets the reason. */
+  fun closed(reason: String) {
+    setResult(RESULT_OK, Intent().putExtra(EXTRA_CLOSE_REASON, reason))
+    finish()
+  }
+
   override fun onResume() {
     super.onResume()
     reactHost.onHostResume(this) { finish() }
@@ -116,6 +122,8 @@ class HrHubActivity : AppCompatActivity() {
   companion object {
     const val EXTRA_ROUTE = "route"
     const val EXTRA_DOMAIN = "domain"
+    /** In the result: why the module handed control back ("exit", "loginFailed", "unknownRoute", "invalidSettings"). */
+    const val EXTRA_CLOSE_REASON = "closeReason"
 
     private fun settingsFrom(intent: Intent) =
       HrHubSettings(domain = intent.getStringExtra(EXTRA_DOMAIN) ?: "https://hr.example.com/")

@@ -13,10 +13,13 @@ import com.hrhub.host.NativeHrHubHostSpec
 @ReactModule(name = NativeHrHubHostSpec.NAME)
 class HrHubHostModule(context: ReactApplicationContext) : NativeHrHubHostSpec(context) {
 
-  /** The module hands control back (the exit dialog, "Back" on the unknown page, a failed login). */
-  override fun close() {
+  /**
+   * The module hands control back, saying why: "exit" (the exit dialog), "loginFailed", "unknownRoute" ("Back"
+   * on the page for a route that is not the HR hub's) or "invalidSettings" (the service address was refused).
+   */
+  override fun close(reason: String) {
     reactApplicationContext.runOnUiQueueThread {
-      (reactApplicationContext.currentActivity as? HrHubActivity)?.finish()
+      (reactApplicationContext.currentActivity as? HrHubActivity)?.closed(reason)
     }
   }
 

@@ -14,9 +14,10 @@ NS_ASSUME_NONNULL_BEGIN
 /// The instance the running module talks to; nil until the module's bundle has started.
 @property (class, nonatomic, readonly, weak, nullable) HrHubHost *current;
 
-/// Run on the main queue when the module hands control back (the exit dialog, "Back" on the unknown
-/// page, a failed login). The host dismisses the module's view there.
-@property (class, nonatomic, copy, nullable) void (^onClose)(void);
+/// Run on the main queue when the module hands control back, with its reason: @"exit" (the exit dialog),
+/// @"loginFailed", @"unknownRoute" ("Back" on the page for a route that is not the HR hub's) or
+/// @"invalidSettings" (the service address was refused). The host dismisses the module's view there.
+@property (class, nonatomic, copy, nullable) void (^onClose)(NSString *reason);
 
 /// Shows another route in the running root view: the module drops what it shows and logs in again.
 - (void)reloadWithRoute:(NSString *)route;

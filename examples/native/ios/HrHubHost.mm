@@ -2,7 +2,7 @@
 #import "HrHubHost.h"
 
 static __weak HrHubHost *currentHost;
-static void (^closeHandler)(void);
+static void (^closeHandler)(NSString *reason);
 
 @implementation HrHubHost
 
@@ -27,12 +27,12 @@ RCT_EXPORT_MODULE()
   return currentHost;
 }
 
-+ (void (^)(void))onClose
++ (void (^)(NSString *))onClose
 {
   return closeHandler;
 }
 
-+ (void)setOnClose:(void (^)(void))onClose
++ (void)setOnClose:(void (^)(NSString *))onClose
 {
   closeHandler = [onClose copy];
 }
@@ -42,13 +42,14 @@ RCT_EXPORT_MODULE()
   return @[ @"reload" ];
 }
 
-// close() of the contract. addListener: and removeListeners: are RCTEventEmitter's own: they count the
-// module's subscriptions, so that a reload sent before the module listens is not lost silently (it logs).
-- (void)close
+// close(reason) of the contract. addListener: and removeListeners: are RCTEventEmitter's own: they count
+// the module's subscriptions, so that a reload sent before the module listens is not lost silently (it logs).
+- (void)close:(NSString *)reason
 {
+  NSString *why = [reason copy];
   dispatch_async(dispatch_get_main_queue(), ^{
     if (closeHandler) {
-      closeHandler();
+      closeHandler(why);
     }
   });
 }

@@ -50,6 +50,8 @@ final class HrHubViewController: UIViewController {
 
   private var route: String
   private let settings: HrHubSettings
+  /// Told why the module handed control back: "exit", "loginFailed", "unknownRoute" or "invalidSettings".
+  var onClose: ((String) -> Void)?
 
   /// `route` is "hrhub?account=<user>(||)password=<password>", optionally with "(||)aId=<id>" and the like.
   init(route: String, settings: HrHubSettings) {
@@ -76,8 +78,10 @@ final class HrHubViewController: UIViewController {
 
   override func viewDidLoad() {
     super.viewDidLoad()
-    // The module hands control back: its view shows nothing more, so take it away.
-    HrHubHost.onClose = { [weak self] in
+    // The module hands control back: its view shows nothing more, so take it away. After "loginFailed"
+    // the app may want to say so, or ask for the credentials again.
+    HrHubHost.onClose = { [weak self] reason in
+      self?.onClose?(reason)
       self?.presentingViewController?.dismiss(animated: true)
     }
   }

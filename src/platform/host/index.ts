@@ -19,10 +19,9 @@ export const host = {
     });
     return () => subscription.remove();
   },
-  // The native module's close() takes no reason; a failed login looks to it like any other return.
-  close(_reason: CloseReason) {
+  close(reason: CloseReason) {
     if (HrHubHost) {
-      HrHubHost.close();
+      HrHubHost.close(reason);
       return;
     }
     if (Platform.OS === 'android') BackHandler.exitApp();

@@ -1,3 +1,5 @@
+import type { CloseReason } from './NativeHrHubHost';
+
 /** The bridge to the host app that embeds the module. */
 export interface HostBridge {
   /** The route string the host started the module with ("/" when it gave none). */
@@ -13,12 +15,7 @@ export interface HostBridge {
   close(reason: CloseReason): void;
 }
 
-/**
- * Why the module hands control back: the user left through the exit dialog ("exit"), the login failed or
- * the shell could not start ("loginFailed"), the route was not the HR hub's and the user pressed "Back"
- * ("unknownRoute"), or the settings' service address was refused ("invalidSettings").
- */
-export type CloseReason = 'exit' | 'loginFailed' | 'unknownRoute' | 'invalidSettings';
+export type { CloseReason } from './NativeHrHubHost';
 
 export type HostMessage =
   | { channel: 'reload'; data: string }

@@ -28,9 +28,11 @@ describe('the host bridge on Android', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
-  it("calls the host's close() when it has the module, and leaves the activity to it", () => {
-    loadHost(true).close('exit');
-    expect(nativeHost.close).toHaveBeenCalledTimes(1);
+  it("calls the host's close() with the reason when it has the module, and leaves the activity to it", () => {
+    const bridge = loadHost(true);
+    bridge.close('loginFailed');
+    bridge.close('exit');
+    expect(nativeHost.close.mock.calls).toEqual([['loginFailed'], ['exit']]);
     expect(exitApp).not.toHaveBeenCalled();
   });
 

@@ -40,16 +40,16 @@ function generateHostInterfaces(): { objc: string; java: string } {
 }
 
 describe('the HrHubHost native module contract', () => {
-  it('generates the iOS and Android interfaces of a module named HrHubHost: close() and the event emitter bookkeeping', () => {
+  it('generates the iOS and Android interfaces of a module named HrHubHost: close(reason) and the event emitter bookkeeping', () => {
     const { objc, java } = generateHostInterfaces();
     expect(java).toMatch(/public static final String NAME = "HrHubHost";/);
     const javaMethods = [...java.matchAll(/public abstract void (\w+)\(([^)]*)\);/g)].map((m) => [m[1], m[2]]);
     expect(javaMethods).toEqual([
-      ['close', ''],
+      ['close', 'String reason'],
       ['addListener', 'String eventName'],
       ['removeListeners', 'double count'],
     ]);
-    expect(objc).toMatch(/- \(void\)close;/);
+    expect(objc).toMatch(/- \(void\)close:\(NSString \*\)reason;/);
     expect(objc).toMatch(/- \(void\)addListener:\(NSString \*\)eventName;/);
     expect(objc).toMatch(/- \(void\)removeListeners:\(double\)count;/);
   });
