@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -52,6 +53,45 @@ describe('the HrHubHost native module contract', () => {
     expect(objc).toMatch(/- \(void\)close:\(NSString \*\)reason;/);
     expect(objc).toMatch(/- \(void\)addListener:\(NSString \*\)eventName;/);
     expect(objc).toMatch(/- \(void\)removeListeners:\(double\)count;/);
+  });
+
+  it("is generated for an Android app from the native kit's JS project, as React Native's Gradle plugin runs the generator", () => {
+    // The kit's README gives the JS project's package.json; its codegenConfig is what the app's build reads.
+    const kitReadme = readFileSync(join(root, 'examples/native/README.md'), 'utf8');
+    const project = JSON.parse(/```json\n([\s\S]*?)```/.exec(kitReadme)![1]) as {
+      codegenConfig: { name: string; jsSrcsDir: string; android: { javaPackageName: string } };
+    };
+    const dir = mkdtempSync(join(tmpdir(), 'hrhub-kit-'));
+    try {
+      writeFileSync(join(dir, 'package.json'), JSON.stringify(project));
+      mkdirSync(join(dir, 'node_modules'));
+      symlinkSync(root, join(dir, 'node_modules/hrhub'), 'dir');
+      const out = join(dir, 'android/app/build/generated/source/codegen');
+      mkdirSync(out, { recursive: true });
+      const node = (script: string, args: string[]) => {
+        const result = spawnSync(process.execPath, [require.resolve(script), ...args], { cwd: dir, encoding: 'utf8' });
+        expect(result.stderr).toBe('');
+        expect(result.status).toBe(0);
+      };
+      const { name, jsSrcsDir, android } = project.codegenConfig;
+      // The plugin's two steps: the schema of the spec folder, then the Java and JNI sources from it.
+      node('@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js', [
+        '--platform', 'android', '--exclude', 'NativeSampleTurboModule', join(out, 'schema.json'), join(dir, jsSrcsDir),
+      ]);
+      node('react-native/scripts/generate-specs-cli.js', [
+        '--platform', 'android', '--schemaPath', join(out, 'schema.json'), '--outputDir', out,
+        '--libraryName', name, '--javaPackageName', android.javaPackageName,
+      ]);
+      const java = readFileSync(join(out, 'java/com/hrhub/host/NativeHrHubHostSpec.java'), 'utf8');
+      expect(java).toMatch(/^package com\.hrhub\.host;$/m);
+      expect(java).toMatch(/public abstract void close\(String reason\);/);
+      // The JNI half that the app's default native build links in, and through which the module is found.
+      const jni = readFileSync(join(out, `jni/${name}-generated.cpp`), 'utf8');
+      expect(jni).toMatch(new RegExp(`${name}_ModuleProvider`));
+      expect(jni).toMatch(/moduleName == "HrHubHost"/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('is where the package tells a host build to look for it', () => {
