@@ -98,5 +98,7 @@ describe('a host app that installs the packed module', () => {
     await waitFor(async () => (await loginsAs()).length === 2, 10_000);
     assert.deepEqual(await loginsAs(), [DEMO.vietnam.account, LINH.account]);
     await shellShown(page);
+    // Back on the module's screen from the host's own, the title is the host's for that screen again.
+    await waitFor(async () => (await page.title()) === 'HR Hub');
   });
 });

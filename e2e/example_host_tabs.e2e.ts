@@ -25,7 +25,7 @@ const loginsAs = async () =>
 const readTimes = async () =>
   (await requests()).filter((r) => r.path === 'client/readTime').map((r) => Number(r.body.seconds));
 const moduleShell = (page: Page) => page.getByRole('tab', { name: 'Home', exact: true, selected: true });
-// The host's tab bar items are named by their titles (after the icons' glyphs).
+// The host's tab bar items are named by their titles.
 const hostTab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
 
 describe('a tab host that keeps the module mounted', () => {

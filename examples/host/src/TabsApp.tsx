@@ -5,6 +5,7 @@ import { HrHubModule } from 'hrhub';
 import type { CloseReason } from 'hrhub';
 import { createContext, useContext, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { Credentials, settings, styles } from './App';
 
@@ -66,6 +67,25 @@ function HrHubTab({ navigation }: BottomTabScreenProps<Tabs, 'HrHub'>) {
   );
 }
 
+type IconProps = { color: string; size: number };
+
+function HomeIcon({ color, size }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round">
+      <Path d="M3 11 12 4l9 7" strokeLinecap="round" />
+      <Path d="M5.5 9.5V20h5v-5.5h3V20h5V9.5" />
+    </Svg>
+  );
+}
+
+function HubIcon({ color, size }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round">
+      <Path d="M4 4h7v7H4zM13 4h7v7h-7zM4 13h7v7H4zM13 13h7v7h-7z" />
+    </Svg>
+  );
+}
+
 /** A host whose bottom tabs hold the module in one tab and its own Home beside it. */
 export function TabsApp() {
   const [route, setRoute] = useState<string | null>(null);
@@ -91,8 +111,8 @@ export function TabsApp() {
     <SessionContext.Provider value={session}>
       <NavigationContainer>
         <Tab.Navigator>
-          <Tab.Screen name="HostHome" component={HostHomeScreen} options={{ title: 'Host home' }} />
-          <Tab.Screen name="HrHub" component={HrHubTab} options={{ title: 'HR Hub', headerShown: false }} />
+          <Tab.Screen name="HostHome" component={HostHomeScreen} options={{ title: 'Host home', tabBarIcon: HomeIcon }} />
+          <Tab.Screen name="HrHub" component={HrHubTab} options={{ title: 'HR Hub', headerShown: false, tabBarIcon: HubIcon }} />
         </Tab.Navigator>
       </NavigationContainer>
     </SessionContext.Provider>
