@@ -8,6 +8,7 @@ import { getLabel } from '../helper/constant';
 import { logError, logLine } from '../platform/log';
 import type { RootStackParamList } from '../navigation/types';
 import { palette, useTheme } from '../theme';
+import { documentClosed } from '../helper/open_pdf';
 import { PdfAppBar } from './pdf_app_bar';
 
 type Props = StackScreenProps<RootStackParamList, 'PDFScreen'>;
@@ -95,6 +96,8 @@ function usePdfDocument(path: string): Loaded | 'failed' | null {
 /** A downloaded document, full screen under its bar: its pages one under the other, as wide as the screen. */
 export function PDFScreen({ route }: Props) {
   const { path, name } = route.params;
+  // A copy kept on the device is written out only while it is shown.
+  useEffect(() => () => documentClosed(path), [path]);
   const loaded = usePdfDocument(path);
   return (
     <View style={styles.page}>

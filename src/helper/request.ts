@@ -1,5 +1,7 @@
 import { settings, timeLimits } from '../config';
 import { downloadFile } from '../platform/download';
+import type { Downloaded } from '../platform/download_common';
+import { NO_ANSWER } from '../platform/download_common';
 import { readBody } from '../platform/read_body';
 import { charsetOf, decodeBytes } from './charset';
 import { logError } from '../platform/log';
@@ -126,16 +128,27 @@ export class RequestHelper {
    * file's path (web: an object URL), or to "" when the download failed or stalled past its limit; logs
    * faults and never rejects.
    */
-  downloadFile(url: string): Promise<string> {
+  async downloadFile(url: string): Promise<string> {
+    return (await this.download(url)).path;
+  }
+
+  /**
+   * `downloadFile`, telling also why there is no document: a download that got no answer (no connection,
+   * a dropped connection, the stall limit) is told apart from one the service answered without a document.
+   */
+  download(url: string): Promise<Downloaded> {
     const domain = RequestHelper.domain;
     // The address is not logged: a document address carries its signature.
     return withStallLimit(timeLimits().downloadMs, 'A document download', (signal, alive) =>
       downloadFile(url, domain, signal, alive),
-    ).catch(
-      (error: unknown) => {
+    )
+      .catch((error: unknown) => {
         logError(error);
-        return '';
-      },
-    );
+        return NO_ANSWER;
+      })
+      .then((result) => {
+        if ('answered' in result && !result.answered) observer?.noAnswer('document');
+        return result;
+      });
   }
 }

@@ -184,3 +184,8 @@ export function blockAlignment(textAlign: string): 'center' | 'right' | 'left' {
   return textAlign === 'center' ? 'center' : textAlign === 'right' ? 'right' : 'left';
 }
 
+
+/** The addresses of a description's pictures, in order. */
+export function descriptionPictures(description: Description): string[] {
+  return description.flatMap((block) => (block?.type === 'IMG' && block.value.trim() !== '' ? [block.value.trim()] : []));
+}

@@ -1,5 +1,6 @@
 import type { JsonValue, RequestBody } from '../helper/request';
 import { logError } from '../platform/log';
+import { DAY_MS, overBound } from './bounds';
 import { currentStore } from './current_store';
 import type { AccountStore } from './store_types';
 
@@ -13,7 +14,7 @@ export const KEPT_PREFIX = 'kept/';
 const INDEX_KEY = 'kept/~index';
 export const KEPT_LIMIT_BYTES = 5_000_000;
 export const KEPT_DAYS = 30;
-const DAY_MS = 24 * 60 * 60 * 1000;
+const BOUND = { limitBytes: KEPT_LIMIT_BYTES, maxAgeMs: KEPT_DAYS * DAY_MS };
 
 const FILTER_MEMBERS = ['name', 'start', 'end'];
 const unfiltered = (members: RequestBody) => FILTER_MEMBERS.every((name) => members[name] === undefined);
@@ -77,12 +78,9 @@ async function keep(store: AccountStore, key: string, answer: JsonValue): Promis
   const bytes = byteLength(value);
   const index = await readIndex(store);
   index[key] = [savedAt, bytes];
-  const oldest = Object.entries(index).sort(([, a], [, b]) => a[0] - b[0]);
-  let total = oldest.reduce((sum, [, [, size]]) => sum + size, 0);
-  for (const [other, [at, size]] of oldest) {
-    if (at > savedAt - KEPT_DAYS * DAY_MS && total <= KEPT_LIMIT_BYTES) break;
+  const entries = Object.entries(index).map(([other, [at, size]]) => ({ key: other, bytes: size, savedAt: at, usedAt: at }));
+  for (const other of overBound(entries, BOUND, savedAt)) {
     delete index[other];
-    total -= size;
     if (other !== key) await store.delete(other);
   }
   if (index[key]) await store.set(key, value);
@@ -111,6 +109,12 @@ export function subscribeKeptShown(listener: ServedListener): () => void {
   return () => servedListeners.delete(listener);
 }
 
+/** Kept content saved at `savedAt` is handed to a screen (a kept answer, a kept document). */
+export function noteKeptShown(savedAt: number): void {
+  lastServed = lastServed === null ? savedAt : Math.min(lastServed, savedAt);
+  for (const listener of [...servedListeners]) listener(savedAt);
+}
+
 /** The service answered again: what the screens show is new. */
 export function forgetKeptShown(): void {
   lastServed = null;
@@ -132,8 +136,7 @@ export async function keptRead(path: string, members: RequestBody, send: () => P
   } catch (error) {
     const saved = await keptAnswer(store, key).catch(() => undefined);
     if (!saved) throw error;
-    lastServed = lastServed === null ? saved.savedAt : Math.min(lastServed, saved.savedAt);
-    for (const listener of [...servedListeners]) listener(saved.savedAt);
+    noteKeptShown(saved.savedAt);
     return saved.answer;
   }
   if (answer !== null) {

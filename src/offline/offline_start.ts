@@ -4,8 +4,7 @@ import { keyDerivation } from '../platform/pbkdf2';
 import type { DeriveKey } from '../platform/pbkdf2_types';
 import { isOffline, reportAnswer, requestRetry, subscribeConnectivity, subscribeRetry } from './connectivity';
 import { announceFreshContent } from './reachability';
-import { setCurrentStore } from './current_store';
-import { SESSION_KEY, storeAccount, VERIFIER_KEY } from './session';
+import { makeStoreCurrent, SESSION_KEY, storeAccount, VERIFIER_KEY } from './session';
 import { backend } from './store';
 import type { StoreBackend } from './store_backend';
 import type { Verifier } from './verifier';
@@ -40,7 +39,7 @@ export async function offlineStart(
     const [verifier, session, kept] = await Promise.all([store.get(VERIFIER_KEY), store.get(SESSION_KEY), store.keys('kept/')]);
     if (verifier === undefined || session === undefined || !kept.some((key) => !key.endsWith('~index'))) return null;
     if (!(await checkVerifier(password, JSON.parse(verifier) as Verifier, derive))) return null;
-    setCurrentStore(store);
+    makeStoreCurrent(store);
     return JSON.parse(session) as OfflineSession;
   } catch (error) {
     logError(error);

@@ -28,21 +28,26 @@ const text = (bytes: Uint8Array): string => decodeBytes(bytes, 'utf-8');
  * or it was altered on the disk) reads as absent and is removed.
  */
 export function sealedStore(account: string, table: RecordTable, cipher: Cipher, forget: () => Promise<void>): AccountStore {
+  const open = async (key: string): Promise<Uint8Array | undefined> => {
+    const sealed = await table.get(key);
+    if (sealed === undefined) return undefined;
+    try {
+      return await cipher.open(sealed, utf8(key));
+    } catch {
+      await table.delete(key);
+      return undefined;
+    }
+  };
+  const seal = async (key: string, plain: Uint8Array) => table.put(key, await cipher.seal(plain, utf8(key)));
   return {
     account,
     async get(key) {
-      const sealed = await table.get(key);
-      if (sealed === undefined) return undefined;
-      try {
-        return text(await cipher.open(sealed, utf8(key)));
-      } catch {
-        await table.delete(key);
-        return undefined;
-      }
+      const plain = await open(key);
+      return plain === undefined ? undefined : text(plain);
     },
-    async set(key, value) {
-      await table.put(key, await cipher.seal(utf8(value), utf8(key)));
-    },
+    set: (key, value) => seal(key, utf8(value)),
+    getBytes: open,
+    setBytes: seal,
     delete: (key) => table.delete(key),
     keys: (prefix) => table.keys(prefix),
     clear: (prefix) => table.clear(prefix),

@@ -1,8 +1,12 @@
 import { settings } from '../config';
+import { keepDocumentsWith } from '../helper/open_pdf';
+import { shownDocuments } from '../platform/download';
 import { logError } from '../platform/log';
 import { keyDerivation } from '../platform/pbkdf2';
 import type { DeriveKey } from '../platform/pbkdf2_types';
+import { pictureCache } from '../platform/picture_cache';
 import { currentStore, setCurrentStore } from './current_store';
+import { documentKeeper } from './kept_documents';
 import { isExpiredEntryKey } from './outbox';
 import { backend } from './store';
 import type { StoreBackend } from './store_backend';
@@ -43,6 +47,27 @@ export async function rememberLogin(store: AccountStore, password: string, deriv
   await store.set(VERIFIER_KEY, verifier);
 }
 
+/**
+ * Makes `store` the one whose account is logged in: kept answers, kept documents and the outbox use it;
+ * null keeps nothing.
+ */
+export function makeStoreCurrent(store: AccountStore | null): void {
+  setCurrentStore(store);
+  keepDocumentsWith(store && documentKeeper(store));
+  if (store) pictureCache.bound();
+}
+
+/**
+ * Another account's content was on the device: besides its records, the pictures in the image view's
+ * cache and the document last shown go.
+ */
+async function clearOtherAccountsContent(account: string, stores: StoreBackend): Promise<void> {
+  const now = Date.now();
+  if (!(await stores.clearOtherAccounts(account, OTHER_ACCOUNT_PREFIXES, (key) => isExpiredEntryKey(key, now)))) return;
+  shownDocuments.removeAllShown();
+  await pictureCache.clear().catch((error: unknown) => logError(error));
+}
+
 /** The store's identity of an account: the user name as the route gives it. */
 export const storeAccount = (username: string): string => username.trim();
 
@@ -65,14 +90,13 @@ export async function openAccountSession(
   // A later login replaces what an earlier one was about to keep.
   clearTimeout(remembering);
   if (!settings().offline || !account) {
-    setCurrentStore(null);
+    makeStoreCurrent(null);
     return null;
   }
   try {
-    const now = Date.now();
-    await stores.clearOtherAccounts(account, OTHER_ACCOUNT_PREFIXES, (key) => isExpiredEntryKey(key, now));
+    await clearOtherAccountsContent(account, stores);
     const store = await stores.openAccountStore(account);
-    setCurrentStore(store);
+    makeStoreCurrent(store);
     if (password && derive) {
       remembering = setTimeout(() => {
         if (stillCurrent(store)) rememberLogin(store, password, derive).catch((error: unknown) => logError(error));
@@ -81,7 +105,7 @@ export async function openAccountSession(
     return store;
   } catch (error) {
     logError(error);
-    setCurrentStore(null);
+    makeStoreCurrent(null);
     return null;
   }
 }

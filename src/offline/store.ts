@@ -104,12 +104,14 @@ async function openAccountStore(account: string): Promise<AccountStore> {
   });
 }
 
-async function clearOtherAccounts(account: string, prefixes: readonly string[], expired?: (key: string) => boolean): Promise<void> {
+async function clearOtherAccounts(account: string, prefixes: readonly string[], expired?: (key: string) => boolean): Promise<boolean> {
   const own = await accountId(account);
+  let held = false;
   const rows = await (await db()).getAllAsync<{ account: string }>('SELECT account FROM accounts');
   for (const { account: id } of rows) {
-    if (id !== own) await clearTable(table(id), prefixes, expired);
+    if (id !== own && (await clearTable(table(id), prefixes, expired))) held = true;
   }
+  return held;
 }
 
 export const backend = { openAccountStore, clearOtherAccounts } satisfies StoreBackend;

@@ -20,9 +20,11 @@ export function memoryBackend() {
       return sealedStore(account, entry.table, webCryptoCipher(entry.key), async () => void tables.delete(account));
     },
     async clearOtherAccounts(account: string, prefixes: readonly string[], expired?: (key: string) => boolean) {
+      let held = false;
       for (const [other, entry] of tables) {
-        if (other !== account) await clearTable(entry.table, prefixes, expired);
+        if (other !== account && (await clearTable(entry.table, prefixes, expired))) held = true;
       }
+      return held;
     },
   } satisfies StoreBackend;
   return { backend, tables };

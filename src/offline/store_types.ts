@@ -10,6 +10,9 @@ export interface AccountStore {
   readonly account: string;
   get(key: string): Promise<string | undefined>;
   set(key: string, value: string): Promise<void>;
+  /** Values that are bytes (documents), sealed like the texts. */
+  getBytes(key: string): Promise<Uint8Array | undefined>;
+  setBytes(key: string, value: Uint8Array): Promise<void>;
   delete(key: string): Promise<void>;
   /** The keys that begin with `prefix`, in no particular order. */
   keys(prefix: string): Promise<string[]>;

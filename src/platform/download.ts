@@ -2,8 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import { logError } from './log';
-import type { DownloadFile } from './download_common';
-import { absoluteAddress, fetchPdfBytes } from './download_common';
+import type { DownloadFile, ShownDocuments } from './download_common';
+import { absoluteAddress, fetchOrNoAnswer, NO_DOCUMENT } from './download_common';
 
 // The parts of expo-file-system used here. The web type-check resolves the package's web stubs, whose
 // classes lack these members, so this file names them itself.
@@ -28,29 +28,70 @@ function storageRoot(): Directory {
   return Platform.OS === 'ios' ? Paths.document : Paths.cache;
 }
 
-/**
- * Downloads into "<storage>/pdf/<time>.pdf" and resolves to the file's URI. The folder is emptied first,
- * so only the latest download stays on the device; a failed download leaves no file.
- */
-export const downloadFile: DownloadFile = async (url, base, signal, onBytes) => {
+const pdfFolder = () => new Directory(storageRoot(), 'pdf') as unknown as Folder;
+
+/** Writes a document into the emptied folder as "<time>.pdf"; a failed write leaves no file. */
+function writeDocument(folder: Folder, bytes: Uint8Array): string {
   let file: StoredFile | null = null;
   try {
-    const folder = new Directory(storageRoot(), 'pdf') as unknown as Folder;
-    if (folder.exists) folder.delete();
-    const bytes = await fetchPdfBytes(absoluteAddress(url, base), signal, onBytes);
-    if (!bytes || signal?.aborted) return '';
     folder.create({ intermediates: true, idempotent: true });
     file = new File(folder.uri, `${Date.now()}.pdf`) as unknown as StoredFile;
     file.create({ overwrite: true });
     file.write(bytes);
     return file.uri;
   } catch (error) {
-    if (!signal?.aborted) logError(error);
     try {
       if (file?.exists) file.delete();
     } catch (cleanup) {
       logError(cleanup);
     }
-    return '';
+    throw error;
+  }
+}
+
+function emptiedFolder(): Folder {
+  const folder = pdfFolder();
+  if (folder.exists) folder.delete();
+  return folder;
+}
+
+/**
+ * Downloads into "<storage>/pdf/<time>.pdf" and resolves to the file's URI. The folder is emptied first,
+ * so only the latest download stays on the device; a failed download leaves no file.
+ */
+export const downloadFile: DownloadFile = async (url, base, signal, onBytes) => {
+  try {
+    const address = absoluteAddress(url, base);
+    const folder = emptiedFolder();
+    const bytes = await fetchOrNoAnswer(address, signal, onBytes);
+    if (!(bytes instanceof Uint8Array)) return bytes;
+    return { path: writeDocument(folder, bytes), bytes };
+  } catch (error) {
+    logError(error);
+    return NO_DOCUMENT;
   }
 };
+
+/**
+ * A kept document goes where a download would, and only while it is shown: the viewer reads a plain file,
+ * and the sealed copy stays in the device store.
+ */
+export const shownDocuments = {
+  downloadFile,
+  showDocument: async (bytes) => writeDocument(emptiedFolder(), bytes),
+  removeShown(path) {
+    try {
+      const file = new File(path) as unknown as StoredFile;
+      if (file.exists) file.delete();
+    } catch (error) {
+      logError(error);
+    }
+  },
+  removeAllShown() {
+    try {
+      emptiedFolder();
+    } catch (error) {
+      logError(error);
+    }
+  },
+} satisfies ShownDocuments;

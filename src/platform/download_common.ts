@@ -2,11 +2,33 @@ import { logError } from './log';
 import { readBody } from './read_body';
 
 /**
- * Downloads a PDF document and resolves to where it can be read, or to "" when the download failed. Never
- * rejects. A download aborted through `signal` gives "" without a log entry: whoever aborted it reports it.
- * `onBytes` is called whenever some of the document arrives (see `readBody`).
+ * What a download gave: where the document can be read (a file, or an object URL in a browser) with its
+ * bytes; or "" with whether an answer came at all. `answered` is false when no answer came (no connection,
+ * a dropped connection, an abort), true for an answer that holds no document (a status, a page that is
+ * not a PDF).
  */
-export type DownloadFile = (url: string, base: string, signal?: AbortSignal, onBytes?: () => void) => Promise<string>;
+export type Downloaded = { path: string; bytes: Uint8Array } | { path: ''; answered: boolean };
+
+/**
+ * Downloads a PDF document. Never rejects: failures are logged and give `path` "". A download aborted
+ * through `signal` gives "" without a log entry: whoever aborted it reports it. `onBytes` is called
+ * whenever some of the document arrives (see `readBody`).
+ */
+export type DownloadFile = (url: string, base: string, signal?: AbortSignal, onBytes?: () => void) => Promise<Downloaded>;
+
+/** Where the viewer reads documents: the download's place, and copies of documents kept on the device. */
+export interface ShownDocuments {
+  downloadFile: DownloadFile;
+  /** Puts a document's bytes where the viewer reads them, as a download would; resolves to that place. */
+  showDocument(bytes: Uint8Array): Promise<string>;
+  /** Removes a document put there by `showDocument`. */
+  removeShown(path: string): void;
+  /** Removes whatever document is there (another account logged in). */
+  removeAllShown(): void;
+}
+
+export const NO_ANSWER: Downloaded = { path: '', answered: false };
+export const NO_DOCUMENT: Downloaded = { path: '', answered: true };
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
@@ -54,4 +76,19 @@ export async function fetchPdfBytes(url: string, signal?: AbortSignal, onBytes?:
     return null;
   }
   return bytes;
+}
+
+/**
+ * `fetchPdfBytes` for the platforms' downloads: the document's bytes, `NO_DOCUMENT` for an answer without
+ * one, `NO_ANSWER` when none came (logged, unless the download was aborted).
+ */
+export async function fetchOrNoAnswer(url: string, signal?: AbortSignal, onBytes?: () => void): Promise<Uint8Array | Downloaded> {
+  try {
+    const bytes = await fetchPdfBytes(url, signal, onBytes);
+    if (signal?.aborted) return NO_ANSWER;
+    return bytes ?? NO_DOCUMENT;
+  } catch (error) {
+    if (!signal?.aborted) logError(error);
+    return NO_ANSWER;
+  }
 }

@@ -40,3 +40,22 @@ export function subscribeProgress(listener: () => void): () => void {
 export const openProgress = (): readonly ProgressEntry[] => open;
 
 export const lastProgressTitle = (): string => lastTitle;
+
+/**
+ * A short message in a dialog with "Ok", shown after the progress dialog of the same action (a document
+ * that is not on the device while offline). A newer message replaces one still shown.
+ */
+let notice: string | null = null;
+
+export function showNotice(text: string): void {
+  notice = text;
+  for (const listener of [...listeners]) listener();
+}
+
+export function closeNotice(): void {
+  if (notice === null) return;
+  notice = null;
+  for (const listener of [...listeners]) listener();
+}
+
+export const currentNotice = (): string | null => notice;

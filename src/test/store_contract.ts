@@ -16,6 +16,9 @@ export function describeStoreContract(backend: () => StoreBackend, disk: DiskDum
       await store.set('kept/axb', 'x');
       await store.set('outbox/1', 'like');
       await expect(store.get('kept/a%b')).resolves.toBe('Tin tức 沃恩 ✓');
+      await store.setBytes('doc/1', new Uint8Array([0, 255, 37]));
+      await expect(store.getBytes('doc/1')).resolves.toEqual(new Uint8Array([0, 255, 37]));
+      await store.delete('doc/1');
       expect((await store.keys('kept/a%')).sort()).toEqual(['kept/a%b']);
       expect((await store.keys('kept/')).sort()).toEqual(['kept/a%b', 'kept/a_b', 'kept/axb']);
       await store.clear('kept/a_');
@@ -48,14 +51,16 @@ export function describeStoreContract(backend: () => StoreBackend, disk: DiskDum
     it("keeps each account's records apart, and another account's login clears only what it was told to", async () => {
       const first = await backend().openAccountStore('vn.demo');
       await first.set('kept/feed', 'vn feed');
-      await first.set('doc/a.pdf', 'pdf');
+      await first.setBytes('doc/a.pdf', new Uint8Array([0x25, 0x50, 0x44, 0x46]));
       await first.set('outbox/1', 'comment');
       const second = await backend().openAccountStore('th.demo');
       await expect(second.get('kept/feed')).resolves.toBeUndefined();
       await second.set('kept/feed', 'th feed');
 
       await first.set('outbox/old', 'a comment past its lifetime');
-      await backend().clearOtherAccounts('th.demo', ['kept/', 'doc/'], (key) => key.endsWith('/old'));
+      // It tells whether there was anything of the other account to clear: the second time there is not.
+      await expect(backend().clearOtherAccounts('th.demo', ['kept/', 'doc/'], (key) => key.endsWith('/old'))).resolves.toBe(true);
+      await expect(backend().clearOtherAccounts('th.demo', ['kept/', 'doc/'])).resolves.toBe(false);
       await expect(second.get('kept/feed')).resolves.toBe('th feed');
       const again = await backend().openAccountStore('vn.demo');
       expect(await again.keys('')).toEqual(['outbox/1']);

@@ -1,12 +1,22 @@
 import { pbkdf2Sync } from 'crypto';
+import { Platform } from 'react-native';
 
 import { configure } from '../../config';
+import { openPdf } from '../../helper/open_pdf';
+import { downloadFile, shownDocuments } from '../../platform/download';
+import { pictureCache } from '../../platform/picture_cache';
 import { setLogSink } from '../../platform/log';
 import type { DeriveKey } from '../../platform/pbkdf2_types';
 import { UserInfo } from '../../state/user';
 import { currentStore, setCurrentStore } from '../current_store';
 import { openAccountSession, REMEMBER_DELAY_MS } from '../session';
 import { memoryBackend } from '../store_memory';
+
+jest.mock('../../platform/picture_cache', () => ({ pictureCache: { prefetch: jest.fn(), clear: jest.fn(async () => undefined), bound: jest.fn() } }));
+jest.mock('../../platform/download', () => ({
+  downloadFile: jest.fn(),
+  shownDocuments: { showDocument: jest.fn(async () => 'file:///pdf/1.pdf'), removeShown: jest.fn(), removeAllShown: jest.fn() },
+}));
 
 const log: string[] = [];
 const nodeDerive: DeriveKey = async (password, salt, iterations, bytes) => new Uint8Array(pbkdf2Sync(password, salt, iterations, bytes, 'sha256'));
@@ -110,6 +120,40 @@ describe('opening the store at a login', () => {
     await expect(openAccountSession('vn.demo', undefined, backend)).resolves.toBeNull();
     expect(currentStore()).toBeNull();
     expect(log).toContain('Error: disk full');
+  });
+});
+
+describe("another account's login", () => {
+  const download = downloadFile as jest.MockedFunction<typeof downloadFile>;
+  const PDF = new TextEncoder().encode('%PDF-1.7 vn document');
+  const navigation = { push: jest.fn() };
+
+  it("clears the documents it kept, the document last shown and the pictures' cache, once", async () => {
+    configure({ domain: 'https://hr.example.test/' });
+    jest.clearAllMocks();
+    const { backend, tables } = memoryBackend();
+    const first = await openAccountSession('vn.demo', undefined, backend);
+    await first!.set('kept/feed', 'news');
+    download.mockResolvedValue({ path: 'file:///pdf/0.pdf', bytes: PDF });
+    await openPdf(navigation, '/files/pdf/vn.pdf', 'vn.pdf');
+    // Android shows no documents and keeps none; the others keep the document and its index.
+    const keptRecords = Platform.OS === 'android' ? 0 : 2;
+    await waitFor(async () => (await first!.keys('doc/')).length >= keptRecords);
+    expect((await first!.keys('doc/')).length).toBe(keptRecords);
+    expect(pictureCache.clear).not.toHaveBeenCalled();
+
+    await openAccountSession('th.demo', undefined, backend);
+    expect([...tables.get('vn.demo')!.records.keys()]).toEqual([]);
+    expect(shownDocuments.removeAllShown).toHaveBeenCalledTimes(1);
+    expect(pictureCache.clear).toHaveBeenCalledTimes(1);
+    // The new account finds nothing of the document.
+    download.mockResolvedValue({ path: '', answered: false });
+    await openPdf(navigation, '/files/pdf/vn.pdf', 'vn.pdf');
+    expect(shownDocuments.showDocument).not.toHaveBeenCalled();
+
+    // Its next login finds no other account's content: its own pictures stay.
+    await openAccountSession('th.demo', undefined, backend);
+    expect(pictureCache.clear).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -15,7 +15,9 @@ import { getLabel } from '../../helper/constant';
 import { isolatedText } from '../../helper/user_text';
 import type { AnnouncementModel } from '../../models/Announcement';
 import { AnnCommentModel } from '../../models/Announcement';
+import { descriptionPictures } from '../../models/Description';
 import { fullPage } from '../../navigation/transitions';
+import { keepPictures } from '../../offline/kept_pictures';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnnouncementProvider, announcementThread } from '../../provider/hr_hub/announcement';
 import { countComments, markRead } from '../../state/counters';
@@ -146,6 +148,7 @@ export function AnnouncementPage({ route }: StackScreenProps<RootStackParamList,
     opened.current = true;
     void provider.readAnnouncement(announcement.id);
     markRead(announcement);
+    keepPictures([announcement.banner, ...announcement.contents.flatMap((section) => descriptionPictures(section.des))]);
   }, [announcement, provider]);
 
   useReadTime(useCallback((seconds: number) => void provider.readTime(announcement.id, seconds), [announcement, provider]));

@@ -13,8 +13,10 @@ import { NetImage } from '../../components/net_image';
 import { CommonFunction } from '../../helper/common';
 import { getLabel } from '../../helper/constant';
 import { CommentModel } from '../../models/Comment';
+import { descriptionPictures } from '../../models/Description';
 import type { FileModel, NewsModel } from '../../models/News';
 import type { RootNavigation, RootStackParamList } from '../../navigation/types';
+import { keepPictures } from '../../offline/kept_pictures';
 import { articleThread, HomeProvider } from '../../provider/hr_hub/home';
 import { countComments, markRead } from '../../state/counters';
 import { useLikeToggle } from '../../state/like_toggle';
@@ -136,6 +138,7 @@ export function NewDetail({ route, navigation }: StackScreenProps<RootStackParam
     opened.current = true;
     void provider.readArticle(news.id);
     markRead(news);
+    keepPictures([news.image, ...descriptionPictures(news.description)]);
   }, [news, provider]);
 
   useReadTime(useCallback((seconds: number) => void provider.readTime(news.id, seconds), [news, provider]));

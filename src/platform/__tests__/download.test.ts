@@ -2,7 +2,7 @@ import { Response } from 'node-fetch';
 import { Platform } from 'react-native';
 
 import { setLogSink } from '../log';
-import { downloadFile } from '../download';
+import { downloadFile, shownDocuments } from '../download';
 import { absoluteAddress } from '../download_common';
 
 // An in-memory stand-in for the device's storage, with the part of expo-file-system's API in use.
@@ -28,8 +28,8 @@ jest.mock('expo-file-system', () => {
   }
   class File {
     readonly uri: string;
-    constructor(base: string, name: string) {
-      this.uri = join(base, name);
+    constructor(base: string, name?: string) {
+      this.uri = name === undefined ? base : join(base, name);
     }
     get exists() {
       return files.has(this.uri);
@@ -74,7 +74,7 @@ describe('downloadFile on the phone', () => {
 
   it(`writes the document into <${folder}>/pdf/<time>.pdf and resolves to that file`, async () => {
     answer(200, PDF);
-    const path = await downloadFile('/files/pdf/leave-policy.pdf', BASE);
+    const { path } = await downloadFile('/files/pdf/leave-policy.pdf', BASE);
     expect(requested).toEqual(['https://hr.example.test/files/pdf/leave-policy.pdf']);
     expect(path).toMatch(new RegExp(`^file:///app/${folder}/pdf/\\d+\\.pdf$`));
     expect(Buffer.from(storage.get(path)!)).toEqual(PDF);
@@ -83,9 +83,9 @@ describe('downloadFile on the phone', () => {
 
   it('keeps only the latest download', async () => {
     answer(200, PDF);
-    const first = await downloadFile('https://hr.example.test/a.pdf', BASE);
+    const { path: first } = await downloadFile('https://hr.example.test/a.pdf', BASE);
     await new Promise((r) => setTimeout(r, 2));
-    const second = await downloadFile('https://hr.example.test/b.pdf', BASE);
+    const { path: second } = await downloadFile('https://hr.example.test/b.pdf', BASE);
     expect(second).not.toBe(first);
     expect([...storage.keys()]).toEqual([second]);
   });
@@ -94,21 +94,40 @@ describe('downloadFile on the phone', () => {
     ['a 404 answer', 404, 'Not found', 'text/plain'],
     ['a 200 answer with an HTML page', 200, '<!doctype html><title>Sign in</title>', 'text/html'],
     ['a 200 answer labelled as PDF that is empty', 200, '', 'application/pdf'],
-  ])('treats %s as a failed download: "" and no file left', async (_case, status, body, type) => {
+  ])('treats %s as an answered failed download: "" and no file left', async (_case, status, body, type) => {
     answer(200, PDF);
     await downloadFile('https://hr.example.test/old.pdf', BASE);
     answer(status, body, type);
-    await expect(downloadFile('https://hr.example.test/new.pdf', BASE)).resolves.toBe('');
+    await expect(downloadFile('https://hr.example.test/new.pdf', BASE)).resolves.toEqual({ path: '', answered: true });
     expect(storage.size).toBe(0);
     expect(log.length).toBeGreaterThan(0);
   });
 
-  it('logs a dropped connection and resolves to ""', async () => {
+  it('logs a dropped connection and tells that no answer came', async () => {
     globalThis.fetch = jest.fn(async () => {
       throw new TypeError('Network request failed');
     }) as unknown as typeof fetch;
-    await expect(downloadFile('https://hr.example.test/a.pdf', BASE)).resolves.toBe('');
+    await expect(downloadFile('https://hr.example.test/a.pdf', BASE)).resolves.toEqual({ path: '', answered: false });
     expect(log.join('\n')).toContain('Network request failed');
+  });
+
+  it('writes a kept copy where a download goes, as the only document there, and removes it on request', async () => {
+    answer(200, PDF);
+    await downloadFile('https://hr.example.test/a.pdf', BASE);
+    const copy = Buffer.from('%PDF-1.7\nkept copy\n%%EOF\n');
+    const shown = await shownDocuments.showDocument(new Uint8Array(copy));
+    expect(shown).toMatch(new RegExp(`^file:///app/${folder}/pdf/\\d+\\.pdf$`));
+    expect([...storage.keys()]).toEqual([shown]);
+    expect(Buffer.from(storage.get(shown)!)).toEqual(copy);
+    shownDocuments.removeShown(shown);
+    expect(storage.size).toBe(0);
+  });
+
+  it("removes the last download when asked (another account's login)", async () => {
+    answer(200, PDF);
+    await downloadFile('https://hr.example.test/a.pdf', BASE);
+    shownDocuments.removeAllShown();
+    expect(storage.size).toBe(0);
   });
 });
 

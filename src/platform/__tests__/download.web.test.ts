@@ -30,11 +30,11 @@ beforeEach(() => {
 describe('downloadFile in the browser', () => {
   it('resolves to an object URL of a PDF Blob and keeps only the latest one', async () => {
     answer(200, PDF);
-    const first = await downloadFile('/files/pdf/a.pdf', 'http://127.0.0.1:8080/');
+    const { path: first } = await downloadFile('/files/pdf/a.pdf', 'http://127.0.0.1:8080/');
     expect(first).toMatch(/^blob:/);
     expect(live.get(first)?.type).toBe('application/pdf');
     expect(live.get(first)?.size).toBe(PDF.length);
-    const second = await downloadFile('/files/pdf/b.pdf', 'http://127.0.0.1:8080/');
+    const { path: second } = await downloadFile('/files/pdf/b.pdf', 'http://127.0.0.1:8080/');
     expect([...live.keys()]).toEqual([second]);
   });
 
@@ -45,7 +45,7 @@ describe('downloadFile in the browser', () => {
     answer(200, PDF);
     await downloadFile('/files/pdf/a.pdf', 'http://127.0.0.1:8080/');
     answer(status, body, type);
-    await expect(downloadFile('/files/pdf/b.pdf', 'http://127.0.0.1:8080/')).resolves.toBe('');
+    await expect(downloadFile('/files/pdf/b.pdf', 'http://127.0.0.1:8080/')).resolves.toEqual({ path: '', answered: true });
     expect(live.size).toBe(0);
     expect(log.length).toBeGreaterThan(0);
   });

@@ -2,6 +2,9 @@ import type { RenderResult } from '@testing-library/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CommonFunction } from '../../../helper/common';
+import { setCurrentStore } from '../../../offline/current_store';
+import { pictureCache } from '../../../platform/picture_cache';
+import { memoryStore } from '../../../test/memory_store';
 import { CommentModel } from '../../../models/Comment';
 import { NewsModel } from '../../../models/News';
 import { HomeProvider } from '../../../provider/hr_hub/home';
@@ -15,6 +18,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
+
+jest.mock('../../../platform/picture_cache', () => ({ pictureCache: { prefetch: jest.fn(), clear: jest.fn(), bound: jest.fn() } }));
 
 type Props = Parameters<typeof NewDetail>[0];
 
@@ -114,6 +119,24 @@ describe('NewDetail', () => {
     expect(screen.getByText('top words')).toBeTruthy();
     expect(screen.getByText('u0: w0')).toBeTruthy();
     expect(screen.getByText('Comment 2')).toBeTruthy();
+  });
+
+  it.each([
+    ['fetches its pictures into the cache where content is kept', true],
+    ['fetches nothing ahead where nothing is kept', false],
+  ])('on opening, %s', async (_label, keeping) => {
+    const prefetch = pictureCache.prefetch as jest.Mock;
+    prefetch.mockClear();
+    setCurrentStore(keeping ? memoryStore('vn.demo') : null);
+    const description = JSON.stringify([
+      { type: 'IMG', value: 'https://hr.example.com/img/inside.png', textAlign: 'left', styles: [] },
+      { type: 'TXT', value: 'Hello', textAlign: 'left', styles: [] },
+      { type: 'IMG', value: 'https://hr.example.com/img/7.png', textAlign: 'left', styles: [] },
+    ]);
+    open(article(7, { description }));
+    await settle();
+    setCurrentStore(null);
+    expect(prefetch.mock.calls).toEqual(keeping ? [[['https://hr.example.com/img/7.png', 'https://hr.example.com/img/inside.png']]] : []);
   });
 
   it('reports the seconds read when the user leaves', async () => {
