@@ -132,6 +132,59 @@ describe('offline use', () => {
     );
   });
 
+  it('opens a document read before from its kept copy offline, says another is not available, and keeps none after another account logs in', async () => {
+    const { page, context } = browser;
+    const { module } = await loginOnline(page);
+    const openDocument = async (name: string) => {
+      await module.getByRole('button', { name, exact: true }).tap();
+    };
+    const pagesDrawn = async () => {
+      const frame = await moduleFrame(page);
+      await frame.waitForSelector('[data-page="1"] canvas[data-drawn="true"]', { timeout: 15_000 });
+    };
+    const toPolicies = async () => {
+      await module.getByRole('tab', { name: 'Library' }).tap();
+      await module.getByRole('button', { name: 'HR Policies' }).tap();
+      await module.getByRole('heading', { name: 'HR Policies', exact: true }).waitFor();
+    };
+    await toPolicies();
+    await openDocument('Leave Policy');
+    await module.getByRole('heading', { name: 'Leave Policy' }).waitFor();
+    await pagesDrawn();
+    await module.getByRole('button', { name: 'Back' }).first().tap();
+
+    await context.setOffline(true);
+    await openDocument('Leave Policy');
+    await module.getByRole('heading', { name: 'Leave Policy' }).waitFor();
+    await pagesDrawn();
+    // The status line sits between the bar and the pages, which it does not cover.
+    await module.getByRole('status').filter({ hasText: /^Offline · saved \d\d:\d\d/ }).waitFor({ timeout: 3000 });
+    if (process.env.HRHUB_SCREENSHOTS) await page.waitForTimeout(1000);
+    await screenshot(page, 'offline-pdf');
+    await module.getByRole('button', { name: 'Back' }).first().tap();
+
+    await openDocument('Code of Conduct');
+    await module.getByText('Not available offline', { exact: true }).waitFor();
+    assert.equal(await module.getByRole('heading', { name: 'Code of Conduct', exact: true }).count(), 0);
+    if (process.env.HRHUB_SCREENSHOTS) await page.waitForTimeout(400);
+    await screenshot(page, 'offline-nodoc');
+    await module.getByRole('button', { name: 'Ok' }).tap();
+    await module.getByText('Not available offline', { exact: true }).waitFor({ state: 'detached' });
+
+    await context.setOffline(false);
+    const { module: other, frame } = await loginOnline(page, DEMO.thailand);
+    assert.ok(
+      Object.values(await storedKeys(frame)).every((keys) => !keys.some((key) => key.startsWith('doc/'))),
+      'no account keeps a document',
+    );
+    await other.getByRole('tab', { name: 'Library' }).tap();
+    await other.getByRole('button', { name: 'HR Policies' }).tap();
+    await context.setOffline(true);
+    await other.getByRole('button', { name: 'Leave Policy', exact: true }).tap();
+    await other.getByText('Not available offline', { exact: true }).waitFor();
+    await context.setOffline(false);
+  });
+
   it('keeps nothing with offline use turned off', async () => {
     const { page } = browser;
     await page.addInitScript(() => {

@@ -32,6 +32,17 @@ const assetUrl = (file: string) => {
 };
 
 let library: Promise<PdfJs> | null = null;
+type PDFWorker = PdfJsModule.PDFWorker;
+let sharedWorker: PDFWorker | null = null;
+
+/**
+ * One worker for every document the module opens: it starts once, and a document opened without a network
+ * (its copy kept on the device) does not need the worker's script fetched again.
+ */
+function workerOf(pdfjs: PdfJs): PDFWorker {
+  if (!sharedWorker || sharedWorker.destroyed) sharedWorker = pdfjs.PDFWorker.create({ name: 'hrhub-pdf' });
+  return sharedWorker;
+}
 
 function loadPdfJs(): Promise<PdfJs> {
   library ??= import('pdfjs-dist').then(
@@ -63,6 +74,7 @@ function usePdfDocument(path: string): Loaded | 'failed' | null {
         if (cancelled) return;
         task = pdfjs.getDocument({
           url: path,
+          worker: workerOf(pdfjs),
           cMapUrl: assetUrl('cmaps/'),
           cMapPacked: true,
           standardFontDataUrl: assetUrl('standard_fonts/'),
