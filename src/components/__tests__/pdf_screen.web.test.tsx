@@ -27,6 +27,7 @@ let mockGetDocument = (_options: Record<string, unknown>): Loading => ({
 });
 const withoutWorker = () => ({
   GlobalWorkerOptions: {},
+  PDFWorker: { create: () => ({ destroyed: false }) },
   getDocument: (options: Record<string, unknown>) => mockGetDocument(options),
 });
 
