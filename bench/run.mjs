@@ -20,6 +20,7 @@ const BENCHES = [
   ['login_load', 'Pictures and feeds under a flood of logins'],
   ['outbox', 'Writes queued offline, drained when the network returns'],
   ['offline_start', 'Offline cold start against the same start online'],
+  ['kept_document', 'A PDF opened offline from its kept copy against the same download online'],
 ];
 
 buildUnlessReused();
