@@ -48,7 +48,11 @@ async function openBirthdays(page, base) {
   await page.route('**/client/getAssociates', (route) =>
     route.fulfill({ contentType: 'application/json; charset=utf-8', body: JSON.stringify({ message: syntheticAssociates(base) }) }),
   );
-  await page.route('**/client/likeBirthday', (route) => route.fulfill({ contentType: 'application/json', body: '{"message":true}' }));
+  const sent = { hearts: 0 };
+  await page.route('**/client/likeBirthday', (route) => {
+    if (route.request().postDataJSON()?.type === 'LIKE') sent.hearts += 1;
+    return route.fulfill({ contentType: 'application/json', body: '{"message":true}' });
+  });
   await page.goto(moduleUrl(base, { account: 'vn.demo', password: 'demo-vn-2026' }));
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
   await sleep(450);
@@ -64,13 +68,23 @@ async function openBirthdays(page, base) {
   await sleep(600);
   const centre = (box) => ({ x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) });
   return {
+    sent,
     heart: centre(await heart.boundingBox()),
     inert: centre(await page.getByRole('heading', { name: 'Birthday' }).boundingBox()),
   };
 }
 
-/** Ten touch taps at `point`, `gap` apart; the frames from the first tap until the last flight has landed. */
-async function tapRun(page, cdp, point, gap) {
+/** The heart count that the first card shows. */
+const heartsShown = (page) =>
+  page.evaluate(() => Number(/^Heart (\d+)$/.exec(document.querySelector('[aria-label^="Heart "]')?.getAttribute('aria-label') ?? '')?.[1] ?? 0));
+
+/**
+ * Ten touch taps at `point`, `gap` apart; the frames from the first tap until the last flight has landed.
+ * Then, outside the frames measured, how many of the taps the card counted and the service received.
+ */
+async function tapRun(page, cdp, point, gap, service) {
+  const shownBefore = await heartsShown(page);
+  const sentBefore = service.hearts;
   const from = await page.evaluate(() => {
     window.__peak = 0;
     return performance.now();
@@ -92,7 +106,18 @@ async function tapRun(page, cdp, point, gap) {
     slow: gaps.filter((g) => g > SLOW_FRAME_MS).length,
     frames: gaps.length,
     peak,
+    counted: (await heartsShown(page)) - shownBefore,
+    received: await waitForSends(service, sentBefore),
   };
+}
+
+/** The heart taps the service received since `before`, once they stop arriving (the outbox sends one at a time). */
+async function waitForSends(sent, before) {
+  for (let idle = 0, last = -1; idle < 4; idle = sent.hearts === last ? idle + 1 : 0) {
+    last = sent.hearts;
+    await sleep(250);
+  }
+  return sent.hearts - before;
 }
 
 async function round(browser, base, gap, index) {
@@ -118,7 +143,7 @@ async function round(browser, base, gap, index) {
     await sleep(300);
     const result = {};
     for (const subject of index % 2 === 0 ? ['product', 'anchor'] : ['anchor', 'product']) {
-      result[subject] = await tapRun(page, cdp, subject === 'product' ? points.heart : points.inert, gap);
+      result[subject] = await tapRun(page, cdp, subject === 'product' ? points.heart : points.inert, gap, points.sent);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return { ...result, ...counts };
@@ -140,15 +165,17 @@ for (const gap of GAPS_MS) {
   const rounds = results[gap];
   const of = (subject, f) => f(rounds.map((r) => r[subject]));
   const both = (f) => [of('product', f), of('anchor', f)];
-  const goal = gap >= 100 ? ' (goal ≥ 50)' : '';
+  // Goals: at a human rate, 50 fps and no frame over 100 ms; faster than a thumb, 58 fps and no frame over 34 ms.
+  const human = gap >= 100;
   table(
     [
       ['measure', 'heart taps', 'taps on the title (anchor)'],
-      [`frames per second, median of ${ROUNDS}${goal}`, ...both((runs) => median(runs.map((r) => r.fps)).toFixed(1))],
-      [`worst frame, median of rounds${gap >= 100 ? ' (goal ≤ 100 ms)' : ''}`, ...both((runs) => `${median(runs.map((r) => r.worst)).toFixed(0)} ms`)],
-      [`worst frame, all rounds${gap < 100 ? ' (goal ≤ 200 ms)' : ''}`, ...both((runs) => `${Math.max(...runs.map((r) => r.worst)).toFixed(0)} ms`)],
+      [`frames per second, median of ${ROUNDS} (goal ≥ ${human ? 50 : 58})`, ...both((runs) => median(runs.map((r) => r.fps)).toFixed(1))],
+      [`worst frame, median of rounds${human ? ' (goal ≤ 100 ms)' : ''}`, ...both((runs) => `${median(runs.map((r) => r.worst)).toFixed(0)} ms`)],
+      [`worst frame, all rounds${human ? '' : ' (goal ≤ 34 ms)'}`, ...both((runs) => `${Math.max(...runs.map((r) => r.worst)).toFixed(0)} ms`)],
       [`frames over ${SLOW_FRAME_MS} ms / all, per round`, ...both((runs) => runs.map((r) => `${r.slow}/${r.frames}`).join(' '))],
       ['most hearts in flight at once, per round', ...both((runs) => runs.map((r) => r.peak).join(' '))],
+      [`taps counted on the card / received by the service, per round (of ${TAPS})`, ...both((runs) => runs.map((r) => `${r.counted}/${r.received}`).join(' '))],
     ],
     `Ten taps ${gap} ms apart on a birthday list of ${ASSOCIATES}, ${CPU_SLOWDOWN}× CPU slow-down, frames from the first tap to ${SETTLE_MS} ms after the last`,
   );

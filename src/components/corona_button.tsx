@@ -2,12 +2,15 @@ import { createContext, useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { getLabel } from '../helper/constant';
+import { useScreenFocused } from '../navigation/screen_focus';
 import { NetImage } from './net_image';
 import { useTabActive } from './tabs_container';
 
 const virus = require('../../assets/virus.png');
 
 const SIZE = 56;
+const REST_PADDING = 10;
+const PULSE_EVERY_MS = 4000;
 
 /**
  * How high above the shell's bottom edge the button stands. 70 would put it over the raised bubble of
@@ -27,10 +30,16 @@ export function coronaRoom(bottom: number): number {
   return bottom + SIZE + 12;
 }
 
-/** The round corona button: its picture shrinks and springs back every 4 s. */
+/**
+ * The round corona button: its picture shrinks and springs back every 4 s while the shell is in view.
+ * Under a page pushed over the shell it stands still: the pulse would restyle and lay out the covered
+ * shell on every frame.
+ */
 export function CoronaButton({ onPress, bottom }: { onPress: () => void; bottom: number }) {
-  const [padding] = useState(() => new Animated.Value(10));
-  const active = useTabActive();
+  const [padding] = useState(() => new Animated.Value(REST_PADDING));
+  const tabActive = useTabActive();
+  const focused = useScreenFocused();
+  const active = tabActive && focused;
 
   useEffect(() => {
     if (!active) return undefined;
@@ -39,12 +48,13 @@ export function CoronaButton({ onPress, bottom }: { onPress: () => void; bottom:
       // Each change of the padding animates; at the end it goes back to 10, so the picture springs back.
       const to = (toValue: number) =>
         Animated.timing(padding, { toValue, duration: 350, easing: Easing.bounce, useNativeDriver: false });
-      animation = Animated.sequence([to(15), to(10)]);
+      animation = Animated.sequence([to(REST_PADDING + 5), to(REST_PADDING)]);
       animation.start();
-    }, 4000);
+    }, PULSE_EVERY_MS);
     return () => {
       clearInterval(timer);
       animation?.stop();
+      padding.setValue(REST_PADDING);
     };
   }, [active, padding]);
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { LabelKey } from '../../helper/constant';
@@ -44,9 +44,18 @@ export interface CardDesign {
   barMs: number;
 }
 
-/** The only part of the card that a tap changes in place, so the only part that redraws. */
+/**
+ * The only part of the card that a tap changes in place, so the only part that redraws. The new counts
+ * are drawn as a transition, like the flight the tap starts: a run of quick taps never waits for a
+ * drawing, and taps within a frame are drawn together.
+ */
 function Counters({ user }: { user: PersonRecord }) {
-  useRecordVersion(user);
+  const version = useDeferredValue(useRecordVersion(user));
+  return <CounterRow user={user} version={version} />;
+}
+
+/** The counters as of `version` of the record. */
+const CounterRow = memo(function CounterRow({ user }: { user: PersonRecord; version: number }) {
   const { textScale } = useTheme();
   const icon = COUNTER_ICON * textScale;
   const text = { fontSize: 13 * textScale };
@@ -68,7 +77,7 @@ function Counters({ user }: { user: PersonRecord }) {
       ) : null}
     </View>
   );
-}
+});
 
 /** The card of one celebrated associate; birthdays and anniversaries differ in the name line and the bar's pace. */
 export const CelebrationCard = memo(function CelebrationCard({ imageSize, user, userChange, onRemoveComment, design }: CelebrationCardProps & { design: CardDesign }) {
