@@ -72,7 +72,7 @@ async function measure(base, pages) {
     const before = await processMemory(browserCdp);
     const openedAt = Date.now();
     release();
-    await page.waitForSelector('[data-page="1"] canvas[data-drawn="true"]', { timeout: 60_000 });
+    await page.locator('[data-page="1"] canvas[data-drawn="true"]').waitFor({ timeout: 60_000 });
     const firstDrawnMs = Date.now() - openedAt;
     await sleep(500);
     const opened = await processMemory(browserCdp);

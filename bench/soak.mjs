@@ -63,7 +63,8 @@ async function pdfCycle(page) {
   await cardOpeners(page).filter({ hasText: '' }).and(page.getByRole('button', { name: new RegExp(PDF_ARTICLE) })).first().tap();
   await page.getByRole('button', { name: PDF_NAME }).tap();
   await page.getByRole('heading', { name: PDF_NAME }).waitFor({ timeout: 20_000 });
-  await page.waitForSelector('[data-page="1"] canvas[data-drawn="true"]', { timeout: 20_000 });
+  // A locator, not waitForSelector: the element handle that would return keeps the canvas alive.
+  await page.locator('[data-page="1"] canvas[data-drawn="true"]').waitFor({ timeout: 20_000 });
   await sleep(300);
   await page.getByRole('button', { name: 'Back' }).last().tap();
   await page.getByRole('heading', { name: PDF_NAME }).waitFor({ state: 'detached' });
