@@ -300,6 +300,16 @@ describe('text size and wide screens', () => {
       assert.ok(Math.abs(after[key] / before[key] - 1.5) < 0.02, `${key}: ${before[key]}px became ${after[key]}px`);
     }
     await screenshot(page, 'article-text-150');
+
+    // The comment bar keeps its field and its button on the screen.
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 740 });
+      await page.waitForTimeout(400);
+      const ok = await main.getByRole('button', { name: 'Ok', exact: true }).boundingBox();
+      const field = await main.getByPlaceholder('Add comment......').boundingBox();
+      assert.ok(ok && field, 'the comment bar is shown');
+      assert.ok(ok.x + ok.width <= width && field.x + field.width <= ok.x, `at ${width} px: field ends at ${field.x + field.width}, "Ok" spans ${ok.x}–${ok.x + ok.width}`);
+    }
   });
 
   it('keeps a readable column at 1280 x 800 under bars that span the window, with text no larger than on a large phone', async () => {

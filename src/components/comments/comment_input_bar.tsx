@@ -103,6 +103,9 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   input: {
     flex: 1,
+    // A browser's text field is as wide as its default character count at the font's size: with large
+    // text that alone is wider than a phone, and would push the button off the edge.
+    minWidth: 0,
     height: 42,
     borderRadius: 21,
     paddingHorizontal: 16,
