@@ -1,27 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ContextType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { screenNavigation } from '../../test/screen_navigation';
 import { CoronaButton } from '../corona_button';
-
-/** A screen's navigation that the test focuses and blurs, as pushing and popping a page would. */
-function fakeScreen(focused: boolean) {
-  const listeners = new Set<() => void>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (_event: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  } as unknown as NonNullable<ContextType<typeof NavigationContext>>;
-  const set = (value: boolean) =>
-    act(() => {
-      focused = value;
-      for (const listener of [...listeners]) listener();
-    });
-  return { navigation, set };
-}
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** The padding around the picture, sampled over one pulse: [before it, in the middle of the shrink]. */
@@ -42,7 +24,7 @@ describe('CoronaButton', () => {
   afterEach(() => jest.useRealTimers());
 
   it('pulses every 4 s while its screen is in view, stands still at rest under a page pushed over it', () => {
-    const shell = fakeScreen(true);
+    const shell = screenNavigation();
     render(
       <NavigationContext.Provider value={shell.navigation}>
         <CoronaButton bottom={88} onPress={() => undefined} />
@@ -53,12 +35,12 @@ describe('CoronaButton', () => {
     expect(pulsing).toBeGreaterThan(10);
 
     // Covered in the middle of a pulse: back at rest at once, and no pulse while covered.
-    shell.set(false);
+    shell.cover();
     expect(paddingOverPulse()).toEqual([10, 10]);
     wait(20_000);
     expect(jest.getTimerCount()).toBe(0);
 
-    shell.set(true);
+    shell.uncover();
     expect(paddingOverPulse()[1]).toBeGreaterThan(10);
   });
 });

@@ -1,14 +1,9 @@
-import type { ReactNode } from 'react';
 import { act } from 'react';
 
 import { setLogSink } from '../../platform/log';
+import type { WebRoot } from '../../test/web_root';
+import { mountWebRoot } from '../../test/web_root';
 import { PDFScreen } from '../pdf_screen';
-
-// react-dom comes with react-native-web; its types are not installed.
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -37,17 +32,15 @@ describe('the PDF screen in the browser, when the viewer cannot load', () => {
   let logged: string[];
   let previousSink: (line: string) => void;
   let host: HTMLElement;
-  let root: Root;
+  let root: WebRoot;
   beforeEach(() => {
     logged = [];
     previousSink = setLogSink((line) => logged.push(line));
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
+    root = mountWebRoot();
+    host = root.host;
   });
   afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
+    root.unmount();
     setLogSink(previousSink);
   });
 
@@ -100,7 +93,7 @@ describe('the PDF screen in the browser, when the viewer cannot load', () => {
   });
 
   async function showFailure() {
-    act(() => root.render(<PDFScreen navigation={{} as never} route={{ key: 'PDFScreen-1', name: 'PDFScreen', params }} />));
+    root.render(<PDFScreen navigation={{} as never} route={{ key: 'PDFScreen-1', name: 'PDFScreen', params }} />);
     for (let turn = 0; turn < 20 && !host.querySelector('[role="alert"]'); turn += 1) {
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 10));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType, TextStyle } from 'react-native';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -35,10 +35,17 @@ export function CommentComponent({ popupSize, bottomPadding, buttonText, image, 
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const [lift] = useState(() => new Animated.Value(bottomPadding));
+  // The card starts where the keyboard leaves it and moves only when the keyboard does; a move cut
+  // short leaves it between two places (NaN), so that the next one runs whatever its target.
+  const liftedTo = useRef(bottomPadding);
 
   useEffect(() => {
+    if (liftedTo.current === bottomPadding) return undefined;
     const animation = Animated.timing(lift, { toValue: bottomPadding, duration: LIFT_MS, easing: decelerate, useNativeDriver: NATIVE_DRIVER });
-    animation.start();
+    liftedTo.current = NaN;
+    animation.start(({ finished }) => {
+      if (finished) liftedTo.current = bottomPadding;
+    });
     return () => animation.stop();
   }, [bottomPadding, lift]);
 

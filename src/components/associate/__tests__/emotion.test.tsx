@@ -13,7 +13,7 @@ jest.mock('../motion', () => ({ ...jest.requireActual('../motion'), NATIVE_DRIVE
 
 const heart = { uri: 'heart.png' };
 type Transform = { translateX?: number; translateY?: number; scale?: number }[];
-const transformOf = (node: ReactTestInstance) => (StyleSheet.flatten(node.props.style) as { transform?: Transform }).transform ?? [];
+const transformOf = (node: ReactTestInstance) => ((StyleSheet.flatten(node.props.style) ?? {}) as { transform?: Transform }).transform ?? [];
 const flying = () => screen.queryAllByTestId('flying Heart', { includeHiddenElements: true });
 
 function iconScale(): number {
@@ -105,6 +105,33 @@ describe('EmotionComponent', () => {
 });
 
 describe('CommentComponent', () => {
+  it('rises with the keyboard in 250 ms, and comes back down when the keyboard goes mid-way', () => {
+    jest.useFakeTimers();
+    const popup = (keyboard: number) => (
+      <CommentComponent popupSize={300} bottomPadding={keyboard} buttonText="Gởi" image={heart} hintText="hint" onClose={jest.fn()} onSend={jest.fn()} />
+    );
+    // The card's centre moves up by half the keyboard's height.
+    const cardShift = () => {
+      const card = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && transformOf(node).some((t) => t.translateY !== undefined));
+      return transformOf(card[0]).find((t) => t.translateY !== undefined)!.translateY!;
+    };
+    try {
+      const view = render(popup(0));
+      expect(cardShift()).toBe(-0);
+      view.rerender(popup(300));
+      act(() => jest.advanceTimersByTime(100));
+      expect(cardShift()).toBeLessThan(-60);
+      view.rerender(popup(0));
+      act(() => jest.advanceTimersByTime(250));
+      expect(cardShift()).toBe(-0);
+      view.rerender(popup(300));
+      act(() => jest.advanceTimersByTime(250));
+      expect(cardShift()).toBe(-150);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['spaces only', '     '],
     ['500 characters', 'x'.repeat(500)],

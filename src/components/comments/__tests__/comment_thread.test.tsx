@@ -54,6 +54,10 @@ async function typeAndSend(text: string) {
 }
 
 describe('comment thread', () => {
+  // The list schedules its own redraws on timers: on fake ones they run only inside the test's steps.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('sends only texts longer than one character without braces, and shows the new comment first', async () => {
     const { ops, record } = setup([comment(1, 'First')]);
     await screen.findByText('First');

@@ -27,6 +27,11 @@ jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
 // Unreadable blocks are logged; keep that out of the test output.
 setLogSink(() => undefined);
 
+// The stack's transitions run on fake timers, inside the test's steps however slow the machine; the
+// pictures' sizes still arrive on the real setImmediate.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 const Stack = createStackNavigator<RootStackParamList>();
 
 function inStack(body: () => ReactElement) {
@@ -149,7 +154,10 @@ describe('DescriptionView pictures', () => {
   it('opens the full-screen view over the screen when a picture is tapped', async () => {
     show([img('https://vorn.example/a.jpg')]);
     fireEvent.press(screen.getByRole('imagebutton'));
-    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(400);
+    });
     const viewer = screen.getByLabelText('Close picture');
     expect(viewer.props.testID).toMatch(/^NEW_IMG_\d+$/);
     expect(viewer.findByProps({ uri: 'https://vorn.example/a.jpg', contentFit: 'contain' })).toBeTruthy();
