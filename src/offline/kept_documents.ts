@@ -1,6 +1,7 @@
 import type { DocumentKeeper } from '../helper/open_pdf';
 import { logError } from '../platform/log';
 import { DAY_MS, overBound } from './bounds';
+import { currentStore } from './current_store';
 import { noteKeptShown } from './kept_answers';
 import type { AccountStore } from './store_types';
 
@@ -74,8 +75,11 @@ function newId(): string {
   return `${DOC_PREFIX}${lastId.toString(36)}`;
 }
 
-/** The kept documents of one account's store. Writes and reads of the index run one after another. */
-export function keptDocuments(store: AccountStore) {
+/**
+ * The kept documents of one account's store. Writes and reads of the index run one after another; a write
+ * is left undone when `mayWrite` says no when its turn comes.
+ */
+export function keptDocuments(store: AccountStore, mayWrite: () => boolean = () => true) {
   let queue: Promise<unknown> = Promise.resolve();
   const serial = <T>(task: () => Promise<T>): Promise<T> => {
     const run = queue.then(task);
@@ -84,6 +88,7 @@ export function keptDocuments(store: AccountStore) {
   };
 
   async function keep(url: string, bytes: Uint8Array): Promise<void> {
+    if (!mayWrite()) return;
     const key = documentKey(url);
     const index = await readIndex(store);
     const at = now();
@@ -126,9 +131,13 @@ export function keptDocuments(store: AccountStore) {
   };
 }
 
-/** The opener's keeper over an account's store: a kept copy shown offline counts as kept content shown. */
+/**
+ * The opener's keeper over an account's store: a kept copy shown offline counts as kept content shown. A
+ * download that ends after another account has logged in is not kept: that login has cleared this account's
+ * documents.
+ */
 export function documentKeeper(store: AccountStore): DocumentKeeper & { documents: ReturnType<typeof keptDocuments> } {
-  const documents = keptDocuments(store);
+  const documents = keptDocuments(store, () => currentStore()?.account === store.account);
   return {
     documents,
     keep(url, bytes) {

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { ProgressHost } from '../../components/progress_host';
 import { configure } from '../../config';
+import { setCurrentStore } from '../../offline/current_store';
 import { forgetKeptShown, keptShownSince } from '../../offline/kept_answers';
 import { documentKeeper, setDocumentClock } from '../../offline/kept_documents';
 import { downloadFile, shownDocuments } from '../../platform/download';
@@ -109,12 +110,17 @@ describe('openPDF where documents are kept', () => {
   beforeEach(() => {
     setDocumentClock(() => SAVED);
     forgetKeptShown();
-    keeper = documentKeeper(memoryStore('vn.demo'));
+    const store = memoryStore('vn.demo');
+    setCurrentStore(store);
+    keeper = documentKeeper(store);
     keepDocumentsWith(keeper);
     shown.showDocument.mockReset().mockResolvedValue('file:///app/Documents/pdf/1.pdf');
     shown.removeShown.mockReset();
   });
-  afterAll(() => keepDocumentsWith(null));
+  afterAll(() => {
+    keepDocumentsWith(null);
+    setCurrentStore(null);
+  });
 
   async function openAndFinish(address = ADDRESS) {
     const { navigation, done } = open(address);
@@ -164,6 +170,18 @@ describe('openPDF where documents are kept', () => {
     expect(screen.getByText('Not available offline')).toBeTruthy();
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
     expect(screen.queryByText('Not available offline')).toBeNull();
+  });
+
+  it('keeps no document whose download ends after another account has logged in', async () => {
+    let finish = () => undefined as void;
+    download.mockImplementationOnce(() => new Promise((resolve) => (finish = () => resolve(downloaded('blob:late')))));
+    const { done } = open(ADDRESS);
+    setCurrentStore(memoryStore('th.demo'));
+    await act(async () => {
+      finish();
+      await done;
+    });
+    expect(await keeper.documents.kept()).toEqual([]);
   });
 
   it.each([
