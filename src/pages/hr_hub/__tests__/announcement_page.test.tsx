@@ -5,7 +5,10 @@ import { AppState } from 'react-native';
 
 import type { JsonObject } from '../../../helper/request';
 import { AnnCommentModel, AnnouncementModel } from '../../../models/Announcement';
+import { setCurrentStore } from '../../../offline/current_store';
+import { pictureCache } from '../../../platform/picture_cache';
 import { AnnouncementProvider } from '../../../provider/hr_hub/announcement';
+import { memoryStore } from '../../../test/memory_store';
 import { deepQuotes } from '../../../test/fixtures';
 import { AnnouncementPage } from '../announcement_page';
 import { openOnStartUp } from '../startup_link';
@@ -15,6 +18,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
+
+jest.mock('../../../platform/picture_cache', () => ({ pictureCache: { prefetch: jest.fn(), clear: jest.fn(), bound: jest.fn() } }));
 
 const text = (value: string) => JSON.stringify([{ type: 'TXT', value, textAlign: 'left', styles: [] }]);
 
@@ -100,6 +105,26 @@ describe('AnnouncementPage', () => {
     expect(provider.getCommentByAnnouncement.mock.calls).toEqual([[4, 0]]);
     expect(screen.getByText('Comment 1')).toBeTruthy();
     expect(screen.queryByText('Load more...')).toBeNull();
+  });
+
+  it('fetches the banner and the pictures of every section into the cache on opening, where content is kept', async () => {
+    const prefetch = pictureCache.prefetch as jest.Mock;
+    prefetch.mockClear();
+    setCurrentStore(memoryStore('vn.demo'));
+    const picture = (uri: string) => JSON.stringify([{ type: 'IMG', value: uri, textAlign: 'left', styles: [] }]);
+    open(
+      announcement({
+        contents: [
+          { code: 'main', value: 'Main', description: picture('https://hr.example.com/img/team.png') },
+          { code: 'vi', value: 'Tiếng Việt', description: picture('https://hr.example.com/img/doi.png') },
+        ],
+      }),
+    );
+    await settle();
+    setCurrentStore(null);
+    expect(prefetch.mock.calls).toEqual([
+      [['https://hr.example.com/img/a.png', 'https://hr.example.com/img/team.png', 'https://hr.example.com/img/doi.png']],
+    ]);
   });
 
   it('shows a comment that quotes 5,000 levels deep', async () => {
