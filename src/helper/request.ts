@@ -85,7 +85,8 @@ export class RequestHelper {
     return settings().domain;
   }
 
-  async post(path: string, body: RequestBody): Promise<JsonValue | null> {
+  /** `onStatus` hears the answer's status as soon as it arrives. */
+  async post(path: string, body: RequestBody, onStatus?: (status: number) => void): Promise<JsonValue | null> {
     const domain = RequestHelper.domain;
     if (!domain) throw new Error('No service address is configured');
     let answered = false;
@@ -98,6 +99,7 @@ export class RequestHelper {
           signal,
         });
         alive();
+        onStatus?.(response.status);
         if (response.status !== 200) {
           answered = true;
           observer?.answered(path);

@@ -47,8 +47,11 @@ export async function offlineStart(
   }
 }
 
-/** The session of a login the service accepted, or null; rejects when the login got no answer. */
-export type TryLogin = () => Promise<{ record: { token?: unknown } | null; answered: boolean }>;
+/**
+ * The session of a login the service accepted, or null; `answered` false when the login got no answer, and
+ * `serviceFault` when the answer was the service's own fault (a 5xx status), not a refusal.
+ */
+export type TryLogin = () => Promise<{ record: { token?: unknown } | null; answered: boolean; serviceFault?: boolean }>;
 
 export const FIRST_RETRY_MS = 1000;
 export const LAST_RETRY_MS = 60_000;
@@ -63,7 +66,10 @@ export interface RetryLoginOptions {
   tryLogin: TryLogin;
   /** The service accepted the login: store its session (the status line goes once `reportAnswer` runs). */
   onSession: (record: { token?: unknown }) => void;
-  /** The service answered and refused the login (the password changed): the failed-login path. */
+  /**
+   * The service answered and refused the login (the password changed): the failed-login path. A service that
+   * answers with a fault of its own (starting again, too busy) refuses nothing: the login is tried again.
+   */
   onRefused: () => void;
   random?: () => number;
 }
@@ -87,7 +93,7 @@ export function retryLogin({ tryLogin, onSession, onRefused, random }: RetryLogi
     running = true;
     clearTimeout(timer);
     tryLogin()
-      .then(({ record, answered }) => {
+      .then(({ record, answered, serviceFault }) => {
         if (stopped) return;
         if (record) {
           stop();
@@ -102,7 +108,7 @@ export function retryLogin({ tryLogin, onSession, onRefused, random }: RetryLogi
             // Nothing else tells the writes that waited for a session that there is one now.
             requestRetry();
           }
-        } else if (answered) {
+        } else if (answered && !serviceFault) {
           stop();
           onRefused();
         } else schedule();

@@ -123,6 +123,16 @@ describe('the login tried again in the background', () => {
     expect(onRefused).toHaveBeenCalledTimes(1);
   });
 
+  it('tries again, and does not give up, while the service answers with a fault of its own', async () => {
+    const onRefused = jest.fn();
+    const onSession = jest.fn();
+    const answers = [{ record: null, answered: true, serviceFault: true }, { record: { token: 't' }, answered: true }];
+    retryLogin({ tryLogin: async () => answers.shift()!, onSession, onRefused, random: () => 0.5 });
+    await jest.advanceTimersByTimeAsync(1000 + 2000);
+    expect(onRefused).not.toHaveBeenCalled();
+    expect(onSession).toHaveBeenCalledWith({ token: 't' });
+  });
+
   it.each([
     ['still out of reach', false],
     ['back already (reads without a session got answers)', true],

@@ -16,22 +16,30 @@ export class UserProvider {
     return (await this.login(body)).record;
   }
 
-  /** The login's session record, or null; and whether the service answered at all (any status). */
-  async login(body: LoginBody): Promise<{ record: JsonObject | null; answered: boolean }> {
+  /**
+   * The login's session record, or null; whether the service answered at all (any status); and whether the
+   * answer was a fault of the service (a 5xx status: it is down or too busy), which refuses no password.
+   */
+  async login(body: LoginBody): Promise<{ record: JsonObject | null; answered: boolean; serviceFault: boolean }> {
     let answered = true;
-    const record = await this.readSession(body).catch((error: unknown) => {
+    let status = 0;
+    const record = await this.readSession(body, (code) => (status = code)).catch((error: unknown) => {
       answered = false;
       logError(error);
       return null;
     });
-    return { record, answered };
+    return { record, answered, serviceFault: status >= 500 };
   }
 
-  private async readSession(body: LoginBody): Promise<JsonObject | null> {
-    const answer = await new RequestHelper().post('client/login', {
-      username: body.username,
-      password: body.password,
-    });
+  private async readSession(body: LoginBody, onStatus: (status: number) => void): Promise<JsonObject | null> {
+    const answer = await new RequestHelper().post(
+      'client/login',
+      {
+        username: body.username,
+        password: body.password,
+      },
+      onStatus,
+    );
     const message = messageOf(answer);
     if (!isObject(message) || Object.keys(message).length === 0) return null;
     const sessionToken = message.token;
