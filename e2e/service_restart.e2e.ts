@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { startService } from './service.mjs';
-import { browserSession, DEMO, screenshot, waitFor } from './support';
+import { browserSession, DEMO, moduleFrame, screenshot, waitFor } from './support';
 
 const browser = browserSession();
 
@@ -56,7 +56,7 @@ function written(sandbox: Sandbox, article: number) {
   }
 }
 
-describe('writes while the service is stopped and started again', () => {
+describe('the service stopped and started again', () => {
   it('a like, a comment and a wish made while it is down reach its database once each after it starts again', async () => {
     const { page } = browser;
     const first = await startService();
@@ -106,6 +106,63 @@ describe('writes while the service is stopped and started again', () => {
       await module.getByRole('status').waitFor({ state: 'detached', timeout: 3000 });
       await waitFor(async () => written(running, id).comments === 1, 10_000);
       assert.deepEqual(written(running, id), { liked: !before.liked, comments: 1, wishes: 1 });
+    } finally {
+      await running.stop();
+    }
+  });
+
+  it('a list shown from the device refreshes in place, keeping its scroll position, when the service is back', async () => {
+    const { page } = browser;
+    const first = await startService();
+    let running: Sandbox = first;
+    try {
+      const login = (await post(first.base, 'client/login', { username: DEMO.vietnam.account, password: DEMO.vietnam.password })).message as { token: string };
+      const people = (await post(first.base, 'client/getAssociates', { token: login.token, type: 'BRD', page: 0 })).message as { context_id: string; title: string }[];
+      const last = people[people.length - 1];
+      const name = last.title.split(' - ')[0];
+
+      const module = await open(page, first.base);
+      await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+      await page.waitForTimeout(450);
+      await module.getByRole('tab', { name: 'Associate' }).tap();
+      await module.getByRole('button', { name: 'Birthday' }).tap();
+      await module.getByRole('button', { name: PERSON }).waitFor();
+      await page.waitForTimeout(500);
+      await first.stop({ keepData: true });
+
+      // Opened again, on what the device kept.
+      await module.getByRole('button', { name: 'Back', exact: true }).last().tap();
+      await module.getByRole('button', { name: 'Birthday' }).tap();
+      await module.getByRole('button', { name: PERSON }).waitFor();
+      await module.getByRole('status').first().waitFor();
+      // The list that holds the birthday cards, scrolled near its end (not to it: when the status line goes,
+      // the list grows, and a list at its very end would be held there).
+      const scrolled = await module.getByRole('button', { name: PERSON }).evaluate((card) => {
+        let list = card.parentElement;
+        while (list && !(list.scrollHeight > list.clientHeight + 20 && ['auto', 'scroll'].includes(getComputedStyle(list).overflowY))) list = list.parentElement;
+        if (!list) throw new Error('no scrolling list around the cards');
+        list.setAttribute('data-probe', 'list');
+        list.scrollTop = list.scrollHeight - list.clientHeight - 120;
+        return list.scrollTop;
+      });
+      assert.ok(scrolled > 200, `the list scrolls (${scrolled})`);
+      const heart = module.getByRole('button', { name }).locator('xpath=../..').getByRole('img', { name: /^Heart / });
+      // A card shows its hearts once there is one.
+      const hearts = (await heart.count()) === 0 ? 0 : Number((await heart.getAttribute('aria-label'))!.replace('Heart ', ''));
+
+      // Meanwhile someone else sent a heart: the service has it when it starts again.
+      const db = new Database(join(first.dataDir, 'hrhub.sqlite'));
+      db.prepare(
+        "INSERT INTO associate_logs (celebration_id, user_id, type, value, created_at) SELECT c.id, u.id, 'LIKE_BIRTHDAY', '', datetime('now') FROM associate_celebrations c, users u WHERE c.context_id = ? AND u.account = ?",
+      ).run(last.context_id, DEMO.thailand.account);
+      db.close();
+      running = await startService({ port: first.port, dataDir: first.dataDir });
+
+      await module.getByRole('status').waitFor({ state: 'detached', timeout: 3000 });
+      await waitFor(async () => (await heart.count()) === 1 && (await heart.getAttribute('aria-label')) === `Heart ${hearts + 1}`, 5000);
+      await screenshot(page, 'refreshed-in-place');
+      const after = await (await moduleFrame(page)).evaluate(() => document.querySelector('[data-probe="list"]')!.scrollTop);
+      assert.ok(Math.abs(after - scrolled) < 2, `the list stays where it was (${scrolled} → ${after})`);
     } finally {
       await running.stop();
     }
