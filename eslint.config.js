@@ -6,7 +6,7 @@ const secretNames = '/^(password|token|route|param)$/i';
 /** src/ from the top layer down; the entries of one row are peers and import nothing from each other. */
 const srcLayers = [
   ['./src/index.ts', './src/register.ts', './src/main.tsx'],
-  ['./src/hr_hub_module.tsx'],
+  ['./src/hr_hub_module.tsx', './src/early_start.ts'],
   ['./src/pages'],
   ['./src/components'],
   ['./src/navigation'],
@@ -56,6 +56,7 @@ module.exports = defineConfig([
     // layer above it nor from another entry of its own row. Every folder and root file of src/ has its row.
     //   the entry points (index, register, main)   what a host or the web page loads
     //   hr_hub_module                              the mounted module: settings, host session, the root page
+    //   early_start                                the standalone start's login, sent before React is evaluated
     //   pages                                      screens, the root page and the route table that lists them
     //   components                                 views shared by the screens
     //   navigation                                 the stack's types, hooks, frames and transitions

@@ -15,6 +15,7 @@ import { useScreenFocused } from './navigation/screen_focus';
 import type { HostSession } from './state/host_context';
 import { HostSessionContext } from './state/host_context';
 import { releaseLoginHolds } from './state/login_hold';
+import { hrhubParam } from './helper/route_param';
 
 export type { CloseReason } from './platform/host/types';
 
@@ -55,11 +56,6 @@ export interface HrHubModuleSettings extends Partial<HrHubSettings> {
   downloadTimeoutMs?: number;
 }
 
-/** The HR hub's parameter of a route "hrhub?<param>" (up to a second "?"), or null for any other route. */
-export function hrhubParam(route: string): string | null {
-  const pieces = route.split('?');
-  return pieces[0] === 'hrhub' && pieces.length > 1 ? pieces[1] : null;
-}
 
 /** The root screen for a route: the HR hub for "hrhub?<param>", the unknown-route page for anything else. */
 export function _pickApp(route: string): ReactElement {

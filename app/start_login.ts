@@ -1,0 +1,3 @@
+import { startEarly } from '../src/early_start';
+
+startEarly();
