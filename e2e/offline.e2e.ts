@@ -2,34 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Frame, FrameLocator, Page } from 'playwright-core';
 
-import { DEMO, moduleFrame, openInHost, requests, screenshot, browserSession, service, waitFor } from './support';
+import { DEMO, moduleFrame, openInHost, requests, screenshot, browserSession, service, storedKeys, waitFor } from './support';
 
 const browser = browserSession();
 
 const BOOSTER = 'Corona vaccination booster day at the Binh Duong factory';
 const FIRST_QUESTION = 'Can family members from other sites join too?';
-
-/** The record keys the module's device store holds, per account digest. */
-async function storedKeys(frame: Frame): Promise<Record<string, string[]>> {
-  return frame.evaluate(
-    () =>
-      new Promise<Record<string, string[]>>((resolve, reject) => {
-        const open = indexedDB.open('hrhub-offline');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('records')) return resolve({});
-          const request = db.transaction('records').objectStore('records').getAllKeys();
-          request.onsuccess = () => {
-            const byAccount: Record<string, string[]> = {};
-            for (const [account, key] of request.result as [string, string][]) (byAccount[account] ??= []).push(key);
-            db.close();
-            resolve(byAccount);
-          };
-        };
-      }),
-  );
-}
 
 /** Logs in and waits until the device keeps the account's feed and the verifier of its password. */
 async function loginOnline(page: Page, user = DEMO.vietnam): Promise<{ module: FrameLocator; frame: Frame }> {

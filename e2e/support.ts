@@ -22,8 +22,8 @@ export function route(user: { account: string; password: string }, link?: string
   return `hrhub?account=${user.account}(||)password=${user.password}${link ? `(||)${link}` : ''}`;
 }
 
-export async function service(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(BASE + path, {
+export async function service(method: string, path: string, body?: unknown, base = BASE): Promise<unknown> {
+  const res = await fetch(base + path, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -34,8 +34,20 @@ export async function service(method: string, path: string, body?: unknown): Pro
 
 export const requests = async () => (await service('GET', '/__requests')) as ReceivedRequest[];
 
-/** A phone-sized touch page per test; any uncaught page error fails the test. */
-export function browserSession() {
+/** The phone-sized touch context every journey runs in. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+} as const;
+
+/**
+ * A phone-sized touch page per test; any uncaught page error fails the test. The web build's service worker
+ * is blocked unless asked for: a journey then sees every request it routes, whatever an earlier step kept.
+ */
+export function browserSession({ serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {}) {
   let browser: Browser;
   const state: { context: BrowserContext; page: Page; errors: string[] } = {} as never;
 
@@ -48,13 +60,7 @@ export function browserSession() {
     await service('POST', '/__reset', {});
     await service('DELETE', '/__faults');
     await service('DELETE', '/__requests');
-    state.context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-US',
-    });
+    state.context = await browser.newContext({ ...PHONE_CONTEXT, serviceWorkers });
     state.page = await state.context.newPage();
     state.errors = [];
     state.page.on('pageerror', (error) => state.errors.push(String(error)));
@@ -70,11 +76,38 @@ export function browserSession() {
 }
 
 /** Opens the module the way the host page does, inside its frame. */
-export async function openInHost(page: Page, user: { account: string; password: string }, link?: string): Promise<FrameLocator> {
+export async function openInHost(
+  page: Page,
+  user: { account: string; password: string },
+  link?: string,
+  base = BASE,
+): Promise<FrameLocator> {
   const query = new URLSearchParams({ autostart: '1', account: user.account, password: user.password });
   if (link) query.set('link', link);
-  await page.goto(`${BASE}/host/?${query}`);
+  await page.goto(`${base}/host/?${query}`);
   return page.frameLocator('#hrhub-frame');
+}
+
+/** The record keys the module's device store holds, per account digest. */
+export async function storedKeys(frame: Frame): Promise<Record<string, string[]>> {
+  return frame.evaluate(
+    () =>
+      new Promise<Record<string, string[]>>((resolve, reject) => {
+        const open = indexedDB.open('hrhub-offline');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('records')) return resolve({});
+          const request = db.transaction('records').objectStore('records').getAllKeys();
+          request.onsuccess = () => {
+            const byAccount: Record<string, string[]> = {};
+            for (const [account, key] of request.result as [string, string][]) (byAccount[account] ??= []).push(key);
+            db.close();
+            resolve(byAccount);
+          };
+        };
+      }),
+  );
 }
 
 export async function moduleFrame(page: Page): Promise<Frame> {

@@ -1,4 +1,5 @@
-// Builds the standalone module (app/) for the web into dist/ (or HRHUB_WEB_DIR), offline.
+// Builds the standalone module (app/) for the web into dist/ (or HRHUB_WEB_DIR), offline: the export, pdf.js's
+// files, then the service worker that keeps the shell.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -13,4 +14,8 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 const copied = spawnSync(process.execPath, [resolve(root, 'scripts/copy-pdfjs.mjs'), outDir], { stdio: 'inherit' });
-process.exit(copied.status ?? 1);
+if (copied.status !== 0) process.exit(copied.status ?? 1);
+
+// Last: the service worker lists the files of the finished build.
+const worker = spawnSync(process.execPath, [resolve(root, 'scripts/build-service-worker.mjs'), outDir], { stdio: 'inherit' });
+process.exit(worker.status ?? 1);

@@ -35,6 +35,7 @@ const webDir = tree('dist', {
   'assets/assets/logo.9f8f488ec2e3c08d335d2cfb64da3432.png': 'png',
   'assets/node_modules/@react-navigation/elements/lib/module/assets/back-icon.35ba0eaec5a4f5ed12ca16fabeae451d@2x.png': 'png',
   'pdfjs/pdf.worker.min.mjs': 'export {}',
+  'hrhub-sw.js': 'self.addEventListener("fetch", () => {});',
 });
 tree('secret', { 'key.txt': 'secret' });
 const staticDir = tree('static', { 'img/news-1.png': 'picture', 'pdf/guide.pdf': '%PDF-1.4' });
@@ -64,6 +65,7 @@ describe('the module web build', () => {
       'public, max-age=31536000, immutable',
     ],
     ['/pdfjs/pdf.worker.min.mjs', /javascript/, 'public, max-age=0, must-revalidate'],
+    ['/hrhub-sw.js', /^application\/javascript/, 'no-cache'],
   ] as const) {
     it(`serves ${url}`, async () => {
       const response = await get(url);

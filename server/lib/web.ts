@@ -51,10 +51,12 @@ const MISSING_BUILD =
 // exports ("logo.9f8f488ec2e3c08d335d2cfb64da3432.png", "close-icon.808e…@2x.png"), so those never change.
 const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** The module's service worker: checked with the service at every start, so that a new build is seen. */
+const SERVICE_WORKER = '/hrhub-sw.js';
 
 export function cacheControlFor(urlPath: string): string {
   if (urlPath.startsWith('/_expo/static/') || HASHED_NAME.test(path.posix.basename(urlPath))) return IMMUTABLE;
-  if (urlPath.endsWith('.html')) return 'no-cache';
+  if (urlPath.endsWith('.html') || urlPath === SERVICE_WORKER) return 'no-cache';
   return 'public, max-age=0, must-revalidate';
 }
 

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PDFScreen } from '../components/pdf_screen';
@@ -22,6 +22,9 @@ import { ScreenFrame } from '../navigation/screen_frame';
 import { filterOverlay, fullPage, transparentRoute } from '../navigation/transitions';
 import { offlineStart, retryLogin } from '../offline/offline_start';
 import { openAccountSession } from '../offline/session';
+import { settings } from '../config';
+import { shellWorker } from '../platform/shell_worker';
+import { isPageOwner } from '../state/page_owner';
 import type { RootStackParamList } from '../navigation/types';
 
 // The offline layer loads with the shell: the root takes it from here.
@@ -30,6 +33,21 @@ export { offlineStart, openAccountSession, retryLogin };
 const Stack = createStackNavigator<RootStackParamList>();
 
 const OVERLAYS: ReadonlySet<string> = new Set(['VornFilter', 'Transparent']);
+
+/**
+ * How long after the shell first shows the web build's service worker is registered (or, with offline use
+ * off, removed): its first install fetches the whole shell, which must not compete with the first feeds.
+ */
+const SHELL_WORKER_DELAY_MS = 1500;
+
+/** The module's own web page keeps its shell and pictures for use offline, once the first screen is up. */
+function useShellWorker() {
+  useEffect(() => {
+    if (!isPageOwner()) return undefined;
+    const timer = setTimeout(() => void shellWorker.keepShell(settings().offline), SHELL_WORKER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
 
 type LayoutArgs = Parameters<NonNullable<React.ComponentProps<typeof Stack.Navigator>['screenLayout']>>[0];
 
@@ -53,6 +71,7 @@ const transparentOptions = ({ route }: { route: { params?: RootStackParamList['T
  */
 export default function HubNavigator({ startupLink, title }: { startupLink?: string; title?: string }) {
   const home = useCallback(() => <MyHomePage startupLink={startupLink} />, [startupLink]);
+  useShellWorker();
   // Its own tree, so that it mounts inside a host's navigator and leaves the host's navigation alone.
   return (
     <ModuleContainer title={title}>
