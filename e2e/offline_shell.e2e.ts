@@ -29,6 +29,7 @@ after(async () => {
   sandbox?.stop();
 });
 beforeEach(async () => {
+  if (!sandbox.alive()) await sandbox.resume();
   await service('POST', '/__reset', {}, sandbox.base);
   context = await browser.newContext({ ...PHONE_CONTEXT, serviceWorkers: 'allow' });
   page = await context.newPage();
@@ -61,7 +62,7 @@ async function openOnline(user = DEMO.vietnam): Promise<{ module: FrameLocator; 
 /** The addresses of the pictures drawn in the frame (the service's, not the module's own images). */
 const picturesShown = (frame: Frame) =>
   frame.evaluate(() =>
-    [...document.querySelectorAll('img')]
+    Array.from(document.querySelectorAll('img'))
       .filter((img) => img.complete && img.naturalWidth > 0 && new URL(img.src).pathname.startsWith('/files/img/'))
       .map((img) => img.src),
   );
@@ -109,5 +110,148 @@ describe('the web build without a network', () => {
     assert.equal(await frame.evaluate(() => navigator.serviceWorker.controller !== null), true, 'the page came from the worker');
     await page.waitForTimeout(300);
     await screenshot(page, 'offline-shell-reload');
+  });
+});
+
+/** A session of the demo account with the service's own operations, for reading what it holds. */
+async function commentsOn(title: string): Promise<{ account: string; value: string }[]> {
+  const call = (path: string, body: unknown) => service('POST', path, body, sandbox.base);
+  const login = (await call('/client/login', { username: DEMO.vietnam.account, password: DEMO.vietnam.password })) as { message: { token: string } };
+  const token = login.message.token;
+  const news = (await call('/client/getNews', { token, page: 0, type: 'HOME' })) as { message: { id: number; title: string }[] };
+  const found = news.message.find((n) => n.title === title);
+  assert.ok(found, title);
+  const comments: { account: string; value: string }[] = [];
+  for (let page = 0; page < 4; page += 1) {
+    const list = ((await call('/client/clientGetCommentByNewId', { token, id: found.id, page })) as { message: { account: string; value: string }[] }).message;
+    comments.push(...list);
+    if (list.length < 5) break;
+  }
+  return comments;
+}
+
+describe('the service stopped and started again', () => {
+  it('opens the status line while it is down, drops it within 3 s of its return, and sends what waited', async () => {
+    const { module } = await openOnline();
+    await boosterButton(module).first().tap();
+    await module.getByText(FIRST_QUESTION, { exact: true }).waitFor();
+
+    await sandbox.pause();
+    const lost = Date.now();
+    await module.getByPlaceholder('Add comment......').fill('Written while the service was down');
+    await module.getByRole('button', { name: 'Ok', exact: true }).tap();
+    await module.getByText('Waiting to send').waitFor();
+    const status = module.getByRole('status');
+    await status.first().waitFor({ timeout: 3000 });
+    assert.ok(Date.now() - lost < 3000, 'the status line opens within 3 s');
+    // A little outage, long enough for the module's tries to find nothing several times.
+    await page.waitForTimeout(3000);
+    await screenshot(page, 'offline-shell-service-down');
+
+    await sandbox.resume();
+    const back = Date.now();
+    await status.first().waitFor({ state: 'detached', timeout: 3000 });
+    assert.ok(Date.now() - back < 3000, 'the status line goes within 3 s of the return');
+    await module.getByText('Waiting to send').waitFor({ state: 'detached', timeout: 5000 });
+    const written = (await commentsOn(BOOSTER)).filter((c) => c.value === 'Written while the service was down');
+    assert.deepEqual(written.map((c) => c.account), [DEMO.vietnam.account], 'sent once');
+  });
+
+  it('starts from the worker while the service is down, and logs in and sends what waited once it is back', async () => {
+    const { module: online, frame } = await openOnline();
+    // Read once, so that the device keeps it.
+    await boosterButton(online).first().tap();
+    await online.getByText(FIRST_QUESTION, { exact: true }).waitFor();
+    await sandbox.pause();
+    await frame.evaluate(() => location.reload());
+    const module = page.frameLocator('#hrhub-frame');
+    await module.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 15_000 });
+    await module.getByRole('status').first().waitFor();
+    await boosterButton(module).first().tap();
+    await module.getByText(FIRST_QUESTION, { exact: true }).waitFor();
+    await module.getByPlaceholder('Add comment......').fill('Written after a start without the service');
+    await module.getByRole('button', { name: 'Ok', exact: true }).tap();
+    await module.getByText('Waiting to send').waitFor();
+
+    await sandbox.resume();
+    // Without a session the login is tried again with a backoff (1 s, 2 s, 4 s, ...), so its return takes
+    // up to one more step of it to be noticed.
+    await module.getByText('Waiting to send').waitFor({ state: 'detached', timeout: 20_000 });
+    await module.getByRole('status').first().waitFor({ state: 'detached', timeout: 5000 });
+    const written = (await commentsOn(BOOSTER)).filter((c) => c.value === 'Written after a start without the service');
+    assert.deepEqual(written.map((c) => c.account), [DEMO.vietnam.account], 'sent once');
+  });
+});
+
+describe('a shared device', () => {
+  it("leaves no picture of the previous account in the caches, and nothing readable in IndexedDB, after another account's login", async () => {
+    const { frame: first } = await openOnline(DEMO.vietnam);
+    // The associates' portraits are the account's own country's.
+    const module0 = page.frameLocator('#hrhub-frame');
+    await module0.getByRole('tab', { name: 'Associate' }).tap();
+    await module0.getByRole('button', { name: 'Birthday' }).tap();
+    await waitFor(async () => (await picturesKept(first)).urls.some((url) => url.includes('/files/img/people/vn.')), 15_000);
+    const before = await picturesKept(first);
+    const vnAccount = Object.keys(await storedKeys(first));
+
+    const switched = Date.now();
+    const module = await open(DEMO.thailand);
+    await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    const frame = await moduleFrame(page);
+    await frame.getByTestId('home-feed').getByTestId('news-card').first().waitFor();
+    // The new account keeps its own feed: its login has cleared what the one before kept.
+    await waitFor(async () => Object.entries(await storedKeys(frame)).some(([id, keys]) => id !== vnAccount[0] && keys.some((key) => key.startsWith('kept/'))), 10_000);
+    await page.waitForTimeout(1000);
+
+    const afterSwitch = await picturesKept(frame);
+    // Whatever is kept now, the new account's screens loaded after its login: a picture both show is kept again.
+    const loadedSince = await frame.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    for (const url of afterSwitch.urls) assert.ok(loadedSince.includes(url), `${url} was kept before the switch`);
+    assert.ok(!afterSwitch.urls.some((url) => url.includes('/files/img/people/vn.')), 'no portrait of the earlier account');
+    assert.ok(before.noted.length > 0, 'the worker noted when each picture was kept');
+    for (const entry of afterSwitch.noted) assert.ok(entry.timestamp >= switched, `${entry.url} noted before the switch`);
+
+    const stored = await storedKeys(frame);
+    assert.deepEqual(
+      (stored[vnAccount[0]] ?? []).filter((key) => !key.startsWith('outbox/')),
+      [],
+      'the previous account keeps only its waiting writes, sealed',
+    );
+  });
+});
+
+describe('offline use turned off', () => {
+  const turnOff = (target: Page) =>
+    target.addInitScript(() => {
+      (window as unknown as { __HRHUB_CONFIG__: unknown }).__HRHUB_CONFIG__ = { offline: false };
+    });
+  const registrations = (frame: Frame) => frame.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length);
+  const moduleCaches = (frame: Frame) => frame.evaluate(async () => (await caches.keys()).filter((name) => name.startsWith('hrhub')));
+
+  it('registers no worker, and removes one registered before with everything it kept', async () => {
+    await turnOff(page);
+    const module = await open();
+    await module.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    let frame = await moduleFrame(page);
+    await frame.getByTestId('home-feed').getByTestId('news-card').first().waitFor();
+    // Past the moment the worker would have been registered.
+    await page.waitForTimeout(3000);
+    assert.equal(await registrations(frame), 0);
+    await page.close();
+
+    page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(String(error)));
+    ({ frame } = await openOnline());
+    assert.equal(await registrations(frame), 1);
+    await waitFor(async () => (await moduleCaches(frame)).includes(PICTURES), 10_000);
+    await page.close();
+
+    page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await turnOff(page);
+    await open();
+    frame = await moduleFrame(page);
+    await frame.getByTestId('home-feed').getByTestId('news-card').first().waitFor();
+    await waitFor(async () => (await registrations(frame)) === 0 && (await moduleCaches(frame)).length === 0, 10_000);
   });
 });
