@@ -26,10 +26,10 @@ before(async () => {
 });
 after(async () => {
   await browser?.close();
-  sandbox?.stop();
+  await sandbox?.stop();
 });
 beforeEach(async () => {
-  if (!sandbox.alive()) await sandbox.resume();
+  if (!sandbox.alive()) await resume();
   await service('POST', '/__reset', {}, sandbox.base);
   context = await browser.newContext({ ...PHONE_CONTEXT, serviceWorkers: 'allow' });
   page = await context.newPage();
@@ -38,7 +38,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await context.close();
-  // A page that stays open while the service is down does not count that against itself.
   assert.deepEqual(errors, [], 'uncaught page errors');
 });
 
@@ -136,7 +135,7 @@ describe('the service stopped and started again', () => {
     await boosterButton(module).first().tap();
     await module.getByText(FIRST_QUESTION, { exact: true }).waitFor();
 
-    await sandbox.pause();
+    await pause();
     const lost = Date.now();
     await module.getByPlaceholder('Add comment......').fill('Written while the service was down');
     await module.getByRole('button', { name: 'Ok', exact: true }).tap();
@@ -148,7 +147,7 @@ describe('the service stopped and started again', () => {
     await page.waitForTimeout(3000);
     await screenshot(page, 'offline-shell-service-down');
 
-    await sandbox.resume();
+    await resume();
     const back = Date.now();
     await status.first().waitFor({ state: 'detached', timeout: 3000 });
     assert.ok(Date.now() - back < 3000, 'the status line goes within 3 s of the return');
@@ -162,7 +161,7 @@ describe('the service stopped and started again', () => {
     // Read once, so that the device keeps it.
     await boosterButton(online).first().tap();
     await online.getByText(FIRST_QUESTION, { exact: true }).waitFor();
-    await sandbox.pause();
+    await pause();
     await frame.evaluate(() => location.reload());
     const module = page.frameLocator('#hrhub-frame');
     await module.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 15_000 });
@@ -173,7 +172,7 @@ describe('the service stopped and started again', () => {
     await module.getByRole('button', { name: 'Ok', exact: true }).tap();
     await module.getByText('Waiting to send').waitFor();
 
-    await sandbox.resume();
+    await resume();
     // Without a session the login is tried again with a backoff (1 s, 2 s, 4 s, ...), so its return takes
     // up to one more step of it to be noticed.
     await module.getByText('Waiting to send').waitFor({ state: 'detached', timeout: 20_000 });

@@ -54,8 +54,9 @@ registerRoute(
 );
 
 // What pdf.js fetches for some documents only (character maps, standard fonts, image decoders), once used.
+const pdfjsPath = `${new URL(self.registration.scope).pathname}pdfjs/`;
 registerRoute(
-  ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/pdfjs/'),
+  ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith(pdfjsPath),
   new StaleWhileRevalidate({
     cacheName: PDFJS_CACHE,
     plugins: [new CacheableResponsePlugin({ statuses: [200] }), new ExpirationPlugin({ maxEntries: 400, purgeOnQuotaError: true })],

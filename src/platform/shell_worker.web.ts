@@ -5,8 +5,9 @@ import { CACHE_PREFIX, CLEAR_PICTURES, EXPIRATION_DATABASE, PICTURE_CACHE, WORKE
 /** How long the page waits for the worker to say the pictures are gone before it deletes them itself. */
 const CLEAR_WAIT_MS = 3000;
 
-// The web build's scripts, its pdf.js files and its worker are all under the origin's root.
-const scope = () => new URL('/', window.location.origin).href;
+// The worker sits at the root of the web build, beside index.html: the origin's root, or the path an export
+// is served below (Expo's `experiments.baseUrl`, which its Babel preset writes into the bundle).
+const scope = () => new URL(`${(process.env.EXPO_BASE_URL ?? '').replace(/\/+$/, '')}/`, window.location.origin).href;
 const workerUrl = () => new URL(WORKER_FILE, scope()).href;
 
 const supported = () => typeof navigator !== 'undefined' && 'serviceWorker' in navigator && typeof caches !== 'undefined';
