@@ -2,6 +2,8 @@
 // web app (bench/apps/bare) that reads the hash, posts client/login to the same service, holds 1.5 s
 // from the answer and shows one view. Fresh browser contexts (nothing cached), interleaved runs.
 // The login's service time is read from the browser's resource timing and taken out of both sides.
+// Then the module's second start in a context that opened it once: with its service worker installed,
+// beside the same start with service workers blocked (only the browser's HTTP cache warm).
 // Figures only; it never fails.
 //   node bench/startup.mjs [--no-build]
 import { buildUnlessReused } from './lib/build.mjs';
@@ -40,15 +42,13 @@ function watchForShell(shellSelector) {
   requestAnimationFrame(tick);
 }
 
-async function measure(browser, base, subject) {
+/** One start in `page`, to the shell shown: the times the tables report. */
+async function timeStart(page, base, subject) {
   const { path, shell } = SUBJECTS[subject];
-  const context = await browser.newContext(PHONE);
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(watchForShell, shell);
-    await page.goto(moduleUrl(base, { path }));
-    await page.waitForFunction(() => window.__shownAt !== null, null, { timeout: 20_000, polling: 50 });
-    return await page.evaluate(() => {
+  await page.addInitScript(watchForShell, shell);
+  await page.goto(moduleUrl(base, { path }));
+  await page.waitForFunction(() => window.__shownAt !== null, null, { timeout: 20_000, polling: 50 });
+  return page.evaluate(() => {
       const login = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === '/client/login');
       const scripts = performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script');
       return {
@@ -59,14 +59,47 @@ async function measure(browser, base, subject) {
         scripts: scripts.length,
       };
     });
+}
+
+async function measure(browser, base, subject) {
+  const context = await browser.newContext(PHONE);
+  try {
+    return await timeStart(await context.newPage(), base, subject);
   } finally {
     await context.close();
   }
 }
 
-const results = await withBrowserAndService((browser, service) =>
-  interleaved(Object.keys(SUBJECTS), RUNS, (subject) => service.run((base) => measure(browser, base, subject))),
-);
+const WARM_RUNS = 5;
+const WORKER_SUBJECTS = { worker: 'allow', cacheOnly: 'block' };
+
+/** The module opened once (and, where allowed, its worker installed and running the page), then started again. */
+async function measureSecondStart(browser, base, subject) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: WORKER_SUBJECTS[subject] });
+  try {
+    const first = await context.newPage();
+    await timeStart(first, base, 'product');
+    if (subject === 'worker') {
+      await first.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000, polling: 100 });
+    } else {
+      await first.waitForTimeout(3000);
+    }
+    await first.close();
+    const page = await context.newPage();
+    const times = await timeStart(page, base, 'product');
+    const fromWorker = await page.evaluate(() => navigator.serviceWorker?.controller !== null && navigator.serviceWorker?.controller !== undefined);
+    return { ...times, fromWorker };
+  } finally {
+    await context.close();
+  }
+}
+
+const { results, warm } = await withBrowserAndService(async (browser, service) => ({
+  results: await interleaved(Object.keys(SUBJECTS), RUNS, (subject) => service.run((base) => measure(browser, base, subject))),
+  warm: await interleaved(Object.keys(WORKER_SUBJECTS), WARM_RUNS, (subject) =>
+    service.run((base) => measureSecondStart(browser, base, subject)),
+  ),
+}));
 
 const figures = (runs) => ({
   shown: runs.map((r) => r.shown),
@@ -92,3 +125,16 @@ table(
   `Start-up, ${RUNS} interleaved runs each, fresh contexts, 390×844 touch, no CPU slow-down`,
 );
 console.log(`product / anchor, beyond the hold and service time: ${ratio.toFixed(2)}× (goal: at most 1.00×)`);
+
+const withWorker = figures(warm.worker);
+const cacheOnly = figures(warm.cacheOnly);
+table(
+  [
+    ['measure (median, range)', 'HR Hub, its service worker installed', 'HR Hub, service workers blocked'],
+    ['URL → shell shown, splash gone', cell(withWorker.shown), cell(cacheOnly.shown)],
+    ['  minus the 1.5 s hold and the login service time', cell(withWorker.beyond), cell(cacheOnly.beyond)],
+    ['login request leaves', cell(withWorker.loginSent), cell(cacheOnly.loginSent)],
+    ['page started by the worker', `${warm.worker.filter((r) => r.fromWorker).length} of ${WARM_RUNS}`, `${warm.cacheOnly.filter((r) => r.fromWorker).length} of ${WARM_RUNS}`],
+  ],
+  `Second start online, ${WARM_RUNS} interleaved runs each, in a context that opened the module once`,
+);
