@@ -70,10 +70,13 @@ async function online(browser, base, view, round) {
   const { context, page, input } = await openArticle(browser, base, view.id);
   const prefix = `Online ${round}`;
   await writeAll(input, prefix);
-  while ((await view.count(prefix)) < WRITES) await sleep(20);
+  // Bounded, so that a write the page never sent (a key press lost while typing fast) cannot stall the run.
+  const deadline = Date.now() + 60_000;
+  let stored = 0;
+  while ((stored = await view.count(prefix)) < WRITES && Date.now() < deadline) await sleep(20);
   const { first, last } = await lastAnswer(page);
   await context.close();
-  return { total: last - first };
+  return { total: last - first, stored };
 }
 
 async function drained(browser, base, view, round) {
@@ -115,7 +118,7 @@ await withBrowserAndService(async (browser, service) =>
         ['50 comments queued offline, network back → all answered', ms(median(totals)), range(totals), `goal ≤ ${GOAL_MS} ms`],
         ['anchor: the same 50 sent online, first send → last answer', ms(median(sent.map((r) => r.total))), range(sent.map((r) => r.total)), ''],
       ],
-      `Outbox drain (${ROUNDS} rounds; shown waiting before the network returned: ${queued.map((r) => r.waiting).join(', ')}; on the service after: ${queued.map((r) => r.stored).join(', ')} of ${WRITES})`,
+      `Outbox drain (${ROUNDS} rounds; shown waiting before the network returned: ${queued.map((r) => r.waiting).join(', ')}; on the service after: ${queued.map((r) => r.stored).join(', ')} of ${WRITES}; online: ${sent.map((r) => r.stored).join(', ')} of ${WRITES})`,
     );
   }),
 );
