@@ -14,6 +14,9 @@ export const fullPage: StackNavigationOptions = {
   headerMode: 'float',
 };
 
+/** A full page that fades in (the announcement page). */
+export const fadePage: StackNavigationOptions = { ...fullPage, animation: 'fade' };
+
 /** A page laid over the current one: the screen below stays painted; the page fades in and out over 350 ms. */
 export const transparentRoute: StackNavigationOptions = {
   headerShown: false,

@@ -1,11 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PDFScreen } from '../components/pdf_screen';
 import { ProgressHost } from '../components/progress_host';
 import { TransparentRoute } from '../components/transparent_route';
-import { AnnouncementPage, announcementPageOptions } from './hr_hub/announcement_page';
+import { AnnouncementPage } from './hr_hub/announcement_page';
 import { AssociateAnniversary } from './hr_hub/associate_anniversary';
 import { AssociateAnnouncement } from './hr_hub/associate_announcement';
 import { AssociateBirthday } from './hr_hub/associate_birthday';
@@ -17,9 +16,10 @@ import { MyHomePage } from './hr_hub/my_home_page';
 import { NewDetail } from './hr_hub/new_detail';
 import { VornFilter } from './hr_hub/vorn_filter';
 import { getLabel } from '../helper/constant';
+import { createHubStack } from '../navigation/hub_stack';
 import { ModuleContainer } from '../navigation/module_container';
 import { ScreenFrame } from '../navigation/screen_frame';
-import { filterOverlay, fullPage, transparentRoute } from '../navigation/transitions';
+import { fadePage, filterOverlay, fullPage, transparentRoute } from '../navigation/transitions';
 import { offlineStart, retryLogin } from '../offline/offline_start';
 import { openAccountSession } from '../offline/session';
 import { settings } from '../config';
@@ -30,7 +30,7 @@ import type { RootStackParamList } from '../navigation/types';
 // The offline layer loads with the shell: the root takes it from here.
 export { offlineStart, openAccountSession, retryLogin };
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createHubStack<RootStackParamList>();
 
 const OVERLAYS: ReadonlySet<string> = new Set(['VornFilter', 'Transparent']);
 
@@ -89,7 +89,7 @@ export default function HubNavigator({ startupLink, title }: { startupLink?: str
           <Stack.Screen name="AssociateBirthday" component={AssociateBirthday} />
           <Stack.Screen name="AssociateAnniversary" component={AssociateAnniversary} />
           <Stack.Screen name="AssociateAnnouncement" component={AssociateAnnouncement} />
-          <Stack.Screen name="AnnouncementPage" component={AnnouncementPage} options={announcementPageOptions} />
+          <Stack.Screen name="AnnouncementPage" component={AnnouncementPage} options={fadePage} />
         </Stack.Navigator>
       </View>
       <ProgressHost />

@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +16,6 @@ import { isolatedText } from '../../helper/user_text';
 import type { AnnouncementModel } from '../../models/Announcement';
 import { AnnCommentModel } from '../../models/Announcement';
 import { descriptionPictures } from '../../models/Description';
-import { fullPage } from '../../navigation/transitions';
 import { keepPictures } from '../../offline/kept_pictures';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnnouncementProvider, announcementThread } from '../../provider/hr_hub/announcement';
@@ -43,7 +42,6 @@ const COUNTER_ICON = 20;
  * The screen fades in rather than sliding, so the banner can fly from the list's picture to its own place
  * without being carried sideways by the page.
  */
-export const announcementPageOptions: StackNavigationOptions = { ...fullPage, animation: 'fade' };
 
 function Banner({ announcement }: { announcement: AnnouncementModel }) {
   const { width } = useWindowDimensions();
