@@ -39,12 +39,14 @@ interface Cards {
   /** Popped pages moving away, drawn above the rest until they are gone. */
   closing: ReadonlySet<string>;
   focused: string;
+  /** The last description of each page moving away, which the stack no longer describes. */
+  kept: Readonly<Record<string, HubDescriptor>>;
 }
 
 const without = (set: ReadonlySet<string>, key: string) => new Set([...set].filter((k) => k !== key));
 
 /** The pages to draw after the stack's state changed from what `cards` drew. */
-function nextCards(cards: Cards, state: StackNavigationState<ParamListBase>): Cards {
+function nextCards(cards: Cards, state: StackNavigationState<ParamListBase>, described: Record<string, HubDescriptor>): Cards {
   const routes = state.routes.slice(0, state.index + 1);
   const inState = (key: string) => routes.some((r) => r.key === key);
   let opening = new Set([...cards.opening].filter(inState));
@@ -61,7 +63,12 @@ function nextCards(cards: Cards, state: StackNavigationState<ParamListBase>): Ca
     }
   }
   const leaving = cards.routes.filter((r) => closing.has(r.key));
-  return { routes: [...routes, ...leaving], opening, closing, focused };
+  const kept: Record<string, HubDescriptor> = {};
+  for (const { key } of leaving) {
+    const last = cards.kept[key] ?? described[key];
+    if (last) kept[key] = last;
+  }
+  return { routes: [...routes, ...leaving.filter((r) => kept[r.key])], opening, closing, focused, kept };
 }
 
 interface CardProps {
@@ -72,8 +79,10 @@ interface CardProps {
   enters: boolean;
   /** How far the sliding page above pushes this one aside (0 to 1); moves on that page's slide. */
   under: number;
-  /** Covered by an opaque page in place above it: not drawn, and hidden from assistive technology. */
+  /** Covered by an opaque page in place above it: not drawn. */
   covered: boolean;
+  /** The page on top; every other page, covered or showing through, is hidden from assistive technology. */
+  focused: boolean;
   background: string;
   onSettled: (key: string, target: number) => void;
 }
@@ -131,7 +140,7 @@ function useMove(
 
 const cardFrame = (look: CardLook): Keyframe => ({ transform: look.transform, opacity: look.opacity });
 
-function Card({ descriptor, target, enters, under, covered, background, onSettled }: CardProps) {
+function Card({ descriptor, target, enters, under, covered, focused, background, onSettled }: CardProps) {
   const { route, options } = descriptor;
   const motion: CardMotion = options.motion;
   const card = useRef<View>(null);
@@ -154,7 +163,7 @@ function Card({ descriptor, target, enters, under, covered, background, onSettle
   return (
     <View
       style={[StyleSheet.absoluteFill, closing ? styles.passive : styles.through, covered && styles.covered]}
-      aria-hidden={covered ? true : undefined}
+      aria-hidden={focused ? undefined : true}
     >
       {look.dim > 0 || motion === 'slide' || motion === 'fade' ? (
         <View ref={dim} style={[StyleSheet.absoluteFill, styles.passive, styles.dim, { opacity: look.dim }]} />
@@ -190,22 +199,22 @@ function HubStackNavigator({ id, initialRouteName, children, layout, screenListe
   >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
   const { colors } = useTheme();
 
-  // The last description of every page, so that a page moving away after a pop still draws.
-  const described = useRef(new Map<string, HubDescriptor>());
-  for (const [key, descriptor] of Object.entries(descriptors)) described.current.set(key, descriptor as unknown as HubDescriptor);
-
-  const initial = useRef(new Set(state.routes.map((r) => r.key)));
+  const described = descriptors as unknown as Record<string, HubDescriptor>;
+  // The pages there from the start are drawn in place; pages pushed later move in.
+  const [initial] = useState(() => new Set(state.routes.map((r) => r.key)));
   const [cards, setCards] = useState<Cards>(() => ({
     routes: state.routes.slice(0, state.index + 1),
     opening: new Set(),
     closing: new Set(),
     focused: state.routes[state.index].key,
+    kept: {},
   }));
-  const [seen, setSeen] = useState(state);
+  // What the last change drew from, so that a page popped now still has the description it drew with.
+  const [seen, setSeen] = useState({ state, described });
   let shown = cards;
-  if (seen !== state) {
-    shown = nextCards(cards, state);
-    setSeen(state);
+  if (seen.state !== state) {
+    shown = nextCards(cards, state, seen.described);
+    setSeen({ state, described });
     setCards(shown);
   }
 
@@ -213,14 +222,15 @@ function HubStackNavigator({ id, initialRouteName, children, layout, screenListe
     setCards((now) => {
       if (target === 1 && now.opening.has(key)) return { ...now, opening: without(now.opening, key) };
       if (target === 0 && now.closing.has(key)) {
-        described.current.delete(key);
-        return { ...now, closing: without(now.closing, key), routes: now.routes.filter((r) => r.key !== key) };
+        const kept = { ...now.kept };
+        delete kept[key];
+        return { ...now, closing: without(now.closing, key), routes: now.routes.filter((r) => r.key !== key), kept };
       }
       return now;
     });
   }, []);
 
-  const list = shown.routes.map((route) => ({ route, descriptor: described.current.get(route.key) }));
+  const list = shown.routes.map((route) => ({ route, descriptor: described[route.key] ?? shown.kept[route.key] }));
   const drawn = list.filter((entry): entry is { route: Route<string>; descriptor: HubDescriptor } => entry.descriptor !== undefined);
   const target = (key: string) => (shown.closing.has(key) ? 0 : 1);
   return (
@@ -237,9 +247,10 @@ function HubStackNavigator({ id, initialRouteName, children, layout, screenListe
               key={route.key}
               descriptor={descriptor}
               target={target(route.key)}
-              enters={!initial.current.has(route.key)}
+              enters={!initial.has(route.key)}
               under={next && next.descriptor.options.motion === 'slide' ? target(next.route.key) : 0}
               covered={covered}
+              focused={route.key === shown.focused}
               background={colors.background}
               onSettled={onSettled}
             />
