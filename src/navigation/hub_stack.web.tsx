@@ -53,13 +53,15 @@ function nextCards(cards: Cards, state: StackNavigationState<ParamListBase>, des
   let closing = new Set([...cards.closing].filter((key) => !inState(key)));
   const focused = routes[routes.length - 1].key;
   const before = cards.routes.find((r) => r.key === cards.focused);
+  // When another page comes to the top, only a page popped by this change still moves away: pages that
+  // were still moving away from earlier pops go at once.
   if (before && before.key !== focused) {
     if (!inState(before.key) && cards.routes.some((r) => r.key === focused)) {
-      closing = new Set([...closing, before.key]);
+      closing = new Set([before.key]);
       opening = without(opening, before.key);
     } else {
       opening = new Set([...opening, focused]);
-      closing = without(closing, focused);
+      closing = new Set();
     }
   }
   const leaving = cards.routes.filter((r) => closing.has(r.key));

@@ -167,6 +167,16 @@ describe('the web page stack', () => {
     expect(page('A')?.textContent).toBe('A focused 1');
   });
 
+  it('drops a page still fading away when another page is pushed, so that only the new one is drawn', () => {
+    act(() => nav().push('Over'));
+    finishMoves();
+    act(() => nav().goBack());
+    expect(page('Over')).not.toBeNull();
+    act(() => nav().push('Over'));
+    expect(host.querySelectorAll('[data-testid="page-Over"]')).toHaveLength(1);
+    expect(page('Over')?.textContent).toBe('Over focused 2');
+  });
+
   it('turns a page back from where it stands when it is popped while still sliding in', () => {
     act(() => nav().push('B'));
     const coming = cardMoves()[0];
