@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { RefreshableListProps } from './feed_refresh';
+import { ListView } from './list_view';
 import { usePullToRefresh } from './pull_to_refresh';
 
 /** A virtualised list with the web's own pull-to-refresh around it. */
@@ -21,7 +21,7 @@ export function RefreshableList<T>({ onRefresh, listRef, onScroll, overrideProps
 
   return (
     <View style={styles.frame} {...pull.panHandlers}>
-      <FlashList
+      <ListView
         ref={listRef}
         {...list}
         onScroll={handleScroll}

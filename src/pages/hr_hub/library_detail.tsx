@@ -1,5 +1,4 @@
 import type { ListRenderItem } from '@shopify/flash-list';
-import { FlashList } from '@shopify/flash-list';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -9,6 +8,7 @@ import { BackButton, InvisibleSearchButton } from '../../components/back_button'
 import type { IconName } from '../../components/icons';
 import { Icon } from '../../components/icons';
 import { RowBoundary } from '../../components/row_boundary';
+import { ListView } from '../../components/list_view';
 import { formatLabel, getLabel } from '../../helper/constant';
 import type { CategoryContentModel } from '../../models/Category';
 import type { RootStackParamList } from '../../navigation/types';
@@ -240,7 +240,7 @@ export function LibraryDetail({ route, navigation }: StackScreenProps<RootStackP
         </View>
       ) : (
         <View style={styles.column}>
-        <FlashList
+        <ListView
           testID="library-detail-list"
           data={rows}
           renderItem={renderRow}
