@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useId } from 'react';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { styleMarks } from '../platform/document';
 import { OfflineStatus } from './offline_status';
 import { appBarGradient } from '../theme';
+import { LinearGradient, Rect, Stop, Svg } from '../platform/svg';
 
 // The bar's buttons sit on the gradient: their focus ring is white.
 const ON_DARK = styleMarks({ onDark: '' });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../platform/svg';
 
 /** The module's own icon set, drawn on a 24-unit grid. */
 export type IconName =

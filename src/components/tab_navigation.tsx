@@ -1,12 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
 
 import { useTheme, withAlpha } from '../theme';
 import type { IconName } from './icons';
 import { Icon } from './icons';
 import { getCenterXItem, tabBarPath } from './tab_geometry';
+import { FeGaussianBlur, Filter, G, Path, Svg } from '../platform/svg';
 
 export interface TabItem {
   icon: IconName;

@@ -1,9 +1,9 @@
 import { useId, useState } from 'react';
 import { View } from 'react-native';
-import Svg, { LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { nameGradient } from './name_gradient';
 import type { GradientNameProps } from './name_gradient';
+import { LinearGradient, Stop, Svg, SvgText } from '../../platform/svg';
 
 /** Rough width of a bold character, for cutting a name that does not fit. */
 const CHAR_WIDTH = 0.62;

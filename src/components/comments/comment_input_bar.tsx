@@ -3,13 +3,13 @@ import { useId } from 'react';
 import type { TextInput as TextInputHandle } from 'react-native';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { getLabel } from '../../helper/constant';
 import { isolatedText } from '../../helper/user_text';
 import { appBarGradient, palette, useTheme, withAlpha } from '../../theme';
 import { useKeyboardHeight } from '../../platform/keyboard';
 import { Icon } from '../icons';
+import { LinearGradient, Rect, Stop, Svg } from '../../platform/svg';
 
 interface CommentInputBarProps {
   value: string;

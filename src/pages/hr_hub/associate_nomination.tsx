@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { AppBarTitle, CustomAppBar } from '../../components/app_bar';
 import { BackButton, InvisibleSearchButton } from '../../components/back_button';
@@ -16,6 +15,7 @@ import { nomineeTitle, parseNomineeDescription } from '../../models/nomination';
 import { useContentFreshness, useReloadWhenFresh } from '../../offline/use_fresh_content';
 import { AssociateProvider } from '../../provider/hr_hub/associate';
 import { palette, readableColumn, useTheme } from '../../theme';
+import { LinearGradient, Stop, Svg, SvgText } from '../../platform/svg';
 
 const placeholderAvatar = require('../../../assets/placeholder-avatar.png');
 
