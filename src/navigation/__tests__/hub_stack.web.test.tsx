@@ -1,18 +1,13 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { BaseNavigationContainer, DefaultTheme, StackActions, useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { act, createRef, useState } from 'react';
 import { Text } from 'react-native';
 
+import type { WebRoot } from '../../test/web_root';
+import { mountWebRoot } from '../../test/web_root';
 import { cardTiming, slideDuration, springProgress } from '../card_motion';
 import { createHubStack } from '../hub_stack';
 import { fullPage, transparentRoute } from '../transitions';
-
-// react-dom comes with react-native-web; its types are not installed.
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 type Params = { A: undefined; B: undefined; C: undefined; Over: undefined };
 const Stack = createHubStack<Params>();
@@ -45,7 +40,7 @@ const finishMoves = () =>
     for (const move of now) if (!move.cancelled) move.finish();
   });
 
-let root: Root;
+let root: WebRoot;
 let host: HTMLDivElement;
 const navigation = createRef<NavigationContainerRef<ParamListBase>>();
 const nav = () => {
@@ -73,27 +68,23 @@ beforeEach(() => {
     moves.push(move);
     return animation as unknown as Animation;
   };
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() =>
-    root.render(
-      <BaseNavigationContainer ref={navigation} theme={DefaultTheme}>
-        <Stack.Navigator screenOptions={fullPage}>
-          <Stack.Screen name="A">{() => <Page name="A" />}</Stack.Screen>
-          <Stack.Screen name="B">{() => <Page name="B" />}</Stack.Screen>
-          <Stack.Screen name="C">{() => <Page name="C" />}</Stack.Screen>
-          <Stack.Screen name="Over" options={transparentRoute}>
-            {() => <Page name="Over" />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </BaseNavigationContainer>,
-    ),
+  root = mountWebRoot();
+  host = root.host;
+  root.render(
+    <BaseNavigationContainer ref={navigation} theme={DefaultTheme}>
+      <Stack.Navigator screenOptions={fullPage}>
+        <Stack.Screen name="A">{() => <Page name="A" />}</Stack.Screen>
+        <Stack.Screen name="B">{() => <Page name="B" />}</Stack.Screen>
+        <Stack.Screen name="C">{() => <Page name="C" />}</Stack.Screen>
+        <Stack.Screen name="Over" options={transparentRoute}>
+          {() => <Page name="Over" />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </BaseNavigationContainer>,
   );
 });
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
+  root.unmount();
   delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
 });
 
