@@ -74,7 +74,7 @@ describe('the HrHubHost native module contract', () => {
         expect(result.status).toBe(0);
       };
       const { name, jsSrcsDir, android } = project.codegenConfig;
-      // The plugin's two steps: the schema of the spec folder, then the Java and JNI sources from it.
+      // The plugin's two steps: the schema of the native interface's folder, then the Java and JNI sources from it.
       node('@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js', [
         '--platform', 'android', '--exclude', 'NativeSampleTurboModule', join(out, 'schema.json'), join(dir, jsSrcsDir),
       ]);
