@@ -74,14 +74,17 @@ describe('the HrHubHost native module contract', () => {
         expect(result.status).toBe(0);
       };
       const { name, jsSrcsDir, android } = project.codegenConfig;
-      // The plugin's two steps: the schema of the native interface's folder, then the Java and JNI sources from it.
+      // The plugin's two steps: the schema of the native interface's folder, then the Java and JNI sources from
+      // it, with the generators the plugin runs for an Android library of native modules.
       node('@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js', [
         '--platform', 'android', '--exclude', 'NativeSampleTurboModule', join(out, 'schema.json'), join(dir, jsSrcsDir),
       ]);
-      node('react-native/scripts/generate-specs-cli.js', [
-        '--platform', 'android', '--schemaPath', join(out, 'schema.json'), '--outputDir', out,
-        '--libraryName', name, '--javaPackageName', android.javaPackageName,
-      ]);
+      const schema = JSON.parse(readFileSync(join(out, 'schema.json'), 'utf8'));
+      const generated = RNCodegen.generate(
+        { libraryName: name, schema, outputDirectory: out, packageName: android.javaPackageName, assumeNonnull: false },
+        { generators: ['modulesAndroid', 'modulesCxx'] },
+      );
+      expect(generated).toBe(true);
       const java = readFileSync(join(out, 'java/com/hrhub/host/NativeHrHubHostSpec.java'), 'utf8');
       expect(java).toMatch(/^package com\.hrhub\.host;$/m);
       expect(java).toMatch(/public abstract void close\(String reason\);/);
