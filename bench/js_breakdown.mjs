@@ -12,6 +12,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { webExportEnv } from '../scripts/web_export_env.mjs';
+
 import { SourceMapConsumer } from 'source-map-js';
 
 import { firstScripts } from './lib/build.mjs';
@@ -31,7 +33,7 @@ const SHELL_CHUNK = /^(hub_navigator|__common|common)/;
 function exportWithMaps(projectDir, outDir) {
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outDir], {
     cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: webExportEnv,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (build.status !== 0) process.exit(build.status ?? 1);

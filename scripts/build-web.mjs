@@ -3,12 +3,14 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { webExportEnv } from './web_export_env.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const outDir = resolve(root, process.env.HRHUB_WEB_DIR || 'dist');
 
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
   cwd: resolve(root, 'app'),
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  env: webExportEnv,
   stdio: 'inherit',
 });
 if (result.status !== 0) process.exit(result.status ?? 1);

@@ -5,6 +5,8 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, wri
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { webExportEnv } from '../../scripts/web_export_env.mjs';
+
 const root = new URL('../..', import.meta.url).pathname;
 export const productDir = resolve(root, process.env.HRHUB_WEB_DIR || 'dist');
 const anchorsOut = join(root, 'node_modules/.cache/hrhub-bench');
@@ -14,7 +16,7 @@ export const ANCHORS = ['bare', 'feed'];
 function exportWeb(projectDir, outDir) {
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: webExportEnv,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
