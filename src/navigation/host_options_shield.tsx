@@ -1,6 +1,6 @@
 import { BaseNavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import type { Context, ReactNode } from 'react';
-import { isValidElement, useLayoutEffect, useState } from 'react';
+import { isValidElement, useState } from 'react';
 
 /*
  * A navigator's screens hand their options (the title, among them) up to the screen around them through
@@ -47,32 +47,37 @@ const renderContainer = (BaseNavigationContainer as unknown as { render?: Contai
 /** Undefined until first looked for; null where the container's tree did not show it. */
 let registry: OptionsRegistry | null | undefined = renderContainer ? undefined : null;
 
-/** Draws an empty container as part of its own render, only to read its element tree. */
-function RegistryProbe({ onFound }: { onFound: (found: OptionsRegistry | null) => void }) {
-  const found = findOptionsRegistry(renderContainer!({ children: null }, null));
-  useLayoutEffect(() => onFound(found), [found, onFound]);
+/**
+ * Draws an empty container as part of its own render, only to read its element tree. The registry is known
+ * once it has rendered: React renders it before the sibling that follows it, in the same pass.
+ */
+function RegistryProbe() {
+  if (registry === undefined) registry = findOptionsRegistry(renderContainer!({ children: null }, null));
   return null;
+}
+
+/** The children below a provider that clears the registry, read when they render (after the probe). */
+function Shielded({ children }: { children: ReactNode }) {
+  const known = registry ?? null;
+  if (known === null) return children;
+  return <known.Provider value={undefined}>{children}</known.Provider>;
 }
 
 /**
  * Mounts its children cut off from the options registry of a host screen around them. The first mount in
- * a runtime takes one extra commit, before anything is painted, to find the registry.
+ * a runtime also draws an empty container beside them to find the registry, in the same render: nothing
+ * waits for a commit (or an effect, which a tree drawn hidden would not run).
  */
 export function HostOptionsShield({ children }: { children: ReactNode }) {
-  // Boxed: React's types take a context for a function, which the state setter would read as an updater.
-  const [{ known }, setKnown] = useState<{ known: OptionsRegistry | null | undefined }>({ known: registry });
-  if (known === undefined) {
-    return (
-      <NavigationIndependentTree>
-        <RegistryProbe
-          onFound={(found) => {
-            registry = found;
-            setKnown({ known: found });
-          }}
-        />
-      </NavigationIndependentTree>
-    );
-  }
-  if (known === null) return children;
-  return <known.Provider value={undefined}>{children}</known.Provider>;
+  const [probe] = useState(() => registry === undefined);
+  return (
+    <>
+      {probe ? (
+        <NavigationIndependentTree>
+          <RegistryProbe />
+        </NavigationIndependentTree>
+      ) : null}
+      <Shielded>{children}</Shielded>
+    </>
+  );
 }

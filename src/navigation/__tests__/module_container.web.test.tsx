@@ -13,7 +13,7 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { act } from 'react';
+import { Activity, act } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ModuleContainer } from '../module_container';
@@ -102,6 +102,33 @@ const tap = (text: string) =>
     const node = Array.from(document.querySelectorAll('[role="button"]')).find((el) => el.textContent === text);
     (node as HTMLElement).click();
   });
+
+// First in the file: the registry of a host screen is looked for on the first mount in a runtime.
+describe('a first mount drawn hidden', () => {
+  it("draws the module's pages before it is shown, and keeps them out of the host screen's options once shown", () => {
+    const host = createNavigationContainerRef<ParamListBase>();
+    const app = (mode: 'hidden' | 'visible') => (
+      <NavigationContainer ref={host}>
+        <Tabs.Navigator initialRouteName="HrHub">
+          <Tabs.Screen name="HrHub" options={{ title: 'HR Hub' }}>
+            {() => (
+              <Activity mode={mode}>
+                <Module />
+              </Activity>
+            )}
+          </Tabs.Screen>
+        </Tabs.Navigator>
+      </NavigationContainer>
+    );
+    show(app('hidden'));
+    expect(document.body.textContent).toContain('Open a page');
+
+    act(() => root.render(app('visible')));
+    tap('Open a page');
+    expect(document.body.textContent).toContain('Detail');
+    expect(host.getCurrentOptions()).toEqual({ title: 'HR Hub' });
+  });
+});
 
 describe('the page title', () => {
   it("is the host's for the module's tab, when the user comes back to it and while the module moves on", () => {
