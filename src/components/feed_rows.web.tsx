@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { memo, startTransition, useEffect, useImperativeHandle, useState } from 'react';
+import { memo, startTransition, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScrollMetrics } from './feed_scroll';
@@ -148,30 +148,32 @@ export function FeedRows<T>({ data, renderItem, header, footer, empty, onRefresh
   const pull = usePullToRefresh(onRefresh);
   const { scrolledTo } = pull;
   const [tracker] = useState(() => new RowsTracker());
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [headerBox, setHeaderBox] = useState<HTMLDivElement | null>(null);
-  const [contentBox, setContentBox] = useState<HTMLDivElement | null>(null);
+  // The three boxes are drawn for as long as the list is, so they are read from refs once they are
+  // attached: an element kept in state would re-render the list as it mounts, before its first paint.
+  const scroller = useRef<HTMLDivElement>(null);
+  const headerBox = useRef<HTMLDivElement>(null);
+  const contentBox = useRef<HTMLDivElement>(null);
 
   useEffect(() => tracker.follow({ onMetrics, scrolledTo }), [tracker, onMetrics, scrolledTo]);
   useEffect(() => () => tracker.release(), [tracker]);
   useEffect(() => tracker.setCount(data.length), [tracker, data.length]);
-  useEffect(() => (scroller && headerBox && contentBox ? tracker.attach(scroller, headerBox, contentBox) : undefined), [tracker, scroller, headerBox, contentBox]);
+  useEffect(() => tracker.attach(scroller.current!, headerBox.current!, contentBox.current!), [tracker]);
 
   useImperativeHandle(
     rowsRef,
     () => ({
       scrollToOffset: (offset: number) => {
-        if (scroller) scroller.scrollTop = offset;
+        if (scroller.current) scroller.current.scrollTop = offset;
       },
     }),
-    [scroller],
+    [],
   );
 
   return (
     <View style={styles.frame} {...pull.panHandlers}>
-      <div ref={setScroller} data-testid={testID} style={scrollerStyle} onTouchStart={onTouchStart}>
-        <div ref={setContentBox}>
-          <div ref={setHeaderBox}>{header}</div>
+      <div ref={scroller} data-testid={testID} style={scrollerStyle} onTouchStart={onTouchStart}>
+        <div ref={contentBox}>
+          <div ref={headerBox}>{header}</div>
           {data.length === 0 ? empty : <Rows tracker={tracker} data={data} renderItem={renderItem as RowProps['renderItem']} />}
           {footer}
         </div>
