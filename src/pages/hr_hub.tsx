@@ -143,8 +143,10 @@ export function HrHubMain({ param }: { param: string }) {
     if (!embedded) setDocumentLanguage(labelLanguageTag());
   }, [loggedIn, embedded]);
 
-  // The shell's code loads while the splash is up (without suspending, so nothing delays its first frame).
+  // The shell's code loads while the splash holds (without suspending, so nothing delays its first frame).
+  // Not sooner: evaluating it takes the page for a while, and the login's answer must not wait for that.
   useEffect(() => {
+    if (!session) return undefined;
     let current = true;
     loadNavigator().then(
       (loaded) => current && setHubNavigator(() => loaded.default),
@@ -157,7 +159,7 @@ export function HrHubMain({ param }: { param: string }) {
     return () => {
       current = false;
     };
-  }, [returnToHost]);
+  }, [session, returnToHost]);
 
   return (
     <ThemeContext.Provider value={theme}>
