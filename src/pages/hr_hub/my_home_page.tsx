@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +24,8 @@ import { useTheme } from '../../theme';
 import { AssociatePage } from './associate';
 import { HomePage } from './home';
 import { LibraryPage } from './library';
+import type { FeedPageProps } from './feed_props';
+import type { FeedStore } from './feed_store';
 import { useFeedPageProps, useShellFeeds } from './shell_feeds';
 import { openOnStartUp } from './startup_link';
 import { VornPage } from './vorn';
@@ -47,6 +50,11 @@ function useProgressDialog() {
   return { visible: count > 0, withProgress };
 }
 
+/** A feed page drawn from its feed: a page of news coming or going redraws that page, not the shell around it. */
+function ShellFeed({ store, page: Page }: { store: FeedStore; page: ComponentType<FeedPageProps> }) {
+  return <Page {...useFeedPageProps(store)} />;
+}
+
 /** The tab shell: four tabs, the two news feeds with their filters, the exit dialog and the corona button. */
 export function MyHomePage({ startupLink }: { startupLink?: string }) {
   const navigation = useNavigation<RootNavigation>();
@@ -60,8 +68,6 @@ export function MyHomePage({ startupLink }: { startupLink?: string }) {
   const [index, setIndex] = useState(1);
   const [providers] = useState(() => ({ home: new HomeProvider() }));
   const feeds = useShellFeeds(providers.home);
-  const vornProps = useFeedPageProps(feeds.vorn);
-  const homeProps = useFeedPageProps(feeds.home);
   const [exitOpen, setExitOpen] = useState(false);
   const progress = useProgressDialog();
   const exitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -118,8 +124,8 @@ export function MyHomePage({ startupLink }: { startupLink?: string }) {
         <CoronaRoomContext.Provider value={showCorona ? coronaRoom(CORONA_BOTTOM + bottom) : 0}>
           <TabsContainer index={index}>
             {[
-              <VornPage key="vorn" {...vornProps} />,
-              <HomePage key="home" {...homeProps} />,
+              <ShellFeed key="vorn" store={feeds.vorn} page={VornPage} />,
+              <ShellFeed key="home" store={feeds.home} page={HomePage} />,
               <AssociatePage key="associate" />,
               <LibraryPage key="library" />,
             ]}
