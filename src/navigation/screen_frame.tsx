@@ -106,9 +106,15 @@ function useScreenFocus(ref: React.RefObject<View | null>, focused: boolean): vo
       if (!node.contains(now) && lost) (target() as unknown as Focusable).focus({ preventScroll: true });
       else if (!first && now === node && target() !== node) (target() as unknown as Focusable).focus({ preventScroll: true });
     };
-    place();
+    // First in the frame that draws the screen: moving the focus lays the page out, which that frame
+    // does anyway, whereas done at once it would lay out a screen that has just been shown before the
+    // rest of its start-up work has run.
+    const frame = requestAnimationFrame(place);
     const timers = [50, 200, 450].map((ms) => setTimeout(place, ms));
-    return () => timers.forEach(clearTimeout);
+    return () => {
+      cancelAnimationFrame(frame);
+      timers.forEach(clearTimeout);
+    };
   }, [focused, ref]);
 }
 
