@@ -1,6 +1,6 @@
 import { BaseNavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import type { Context, ReactNode } from 'react';
-import { isValidElement, useState } from 'react';
+import { isValidElement, useEffect, useState } from 'react';
 
 /*
  * A navigator's screens hand their options (the title, among them) up to the screen around them through
@@ -52,7 +52,8 @@ let registry: OptionsRegistry | null | undefined = renderContainer ? undefined :
  * once it has rendered: React renders it before the sibling that follows it, in the same pass.
  */
 function RegistryProbe() {
-  if (registry === undefined) registry = findOptionsRegistry(renderContainer!({ children: null }, null));
+  const found = findOptionsRegistry(renderContainer!({ children: null }, null));
+  if (registry === undefined) registry = found;
   return null;
 }
 
@@ -66,10 +67,15 @@ function Shielded({ children }: { children: ReactNode }) {
 /**
  * Mounts its children cut off from the options registry of a host screen around them. The first mount in
  * a runtime also draws an empty container beside them to find the registry, in the same render: nothing
- * waits for a commit (or an effect, which a tree drawn hidden would not run).
+ * waits for a commit (or an effect, which a tree drawn hidden would not run). That container then leaves
+ * at once, since it has joined the host screen's registry on mounting.
  */
 export function HostOptionsShield({ children }: { children: ReactNode }) {
-  const [probe] = useState(() => registry === undefined);
+  const [probe, setProbe] = useState(() => registry === undefined);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the probe joined the host's registry in this same run of effects
+    if (probe) setProbe(false);
+  }, [probe]);
   return (
     <>
       {probe ? (

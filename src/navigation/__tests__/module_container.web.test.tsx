@@ -105,11 +105,14 @@ const tap = (text: string) =>
 
 // First in the file: the registry of a host screen is looked for on the first mount in a runtime.
 describe('a first mount drawn hidden', () => {
-  it("draws the module's pages before it is shown, and keeps them out of the host screen's options once shown", () => {
+  it("draws the module's pages before it is shown, and leaves the host's title to the host once shown", () => {
     const host = createNavigationContainerRef<ParamListBase>();
     const app = (mode: 'hidden' | 'visible') => (
       <NavigationContainer ref={host}>
         <Tabs.Navigator initialRouteName="HrHub">
+          <Tabs.Screen name="HostHome" options={{ title: 'Host home' }}>
+            {() => <Text>Host home</Text>}
+          </Tabs.Screen>
           <Tabs.Screen name="HrHub" options={{ title: 'HR Hub' }}>
             {() => (
               <Activity mode={mode}>
@@ -125,7 +128,10 @@ describe('a first mount drawn hidden', () => {
 
     act(() => root.render(app('visible')));
     tap('Open a page');
-    expect(document.body.textContent).toContain('Detail');
+    act(() => host.navigate('HostHome'));
+    expect(document.title).toBe('Host home');
+    act(() => host.navigate('HrHub'));
+    expect(document.title).toBe('HR Hub');
     expect(host.getCurrentOptions()).toEqual({ title: 'HR Hub' });
   });
 });
