@@ -2,15 +2,19 @@
 // at a human rate (100 ms apart) and faster than a thumb (40 ms apart). The anchor is the same ten taps,
 // in the same page and round, on the app bar's title, where a tap does nothing: what the browser's
 // own handling of a tap costs on this page. Rounds alternate which goes first. Figures only.
-//   node bench/emotions.mjs [--no-build]
+//   node bench/emotions.mjs [--no-build] [--gaps 100,40] [--rounds 5]
 import { buildUnlessReused } from './lib/build.mjs';
 import { median, table } from './lib/report.mjs';
 import { PHONE, moduleUrl, sleep, withBrowserAndService } from './lib/session.mjs';
 
 const ASSOCIATES = 200;
 const TAPS = 10;
-const GAPS_MS = [100, 40];
-const ROUNDS = 5;
+const option = (name, fallback) => {
+  const at = process.argv.indexOf(name);
+  return at === -1 ? fallback : process.argv[at + 1];
+};
+const GAPS_MS = option('--gaps', '100,40').split(',').map(Number);
+const ROUNDS = Number(option('--rounds', 5));
 const SETTLE_MS = 700;
 const SLOW_FRAME_MS = 33;
 const CPU_SLOWDOWN = 4;

@@ -6,7 +6,7 @@ import { BumpImage } from './BumpImage';
 import type { BumpImageHandle } from './bump_image_types';
 import { FlyIcon } from './FlyIcon';
 import { touchArea, touchSlop } from './touch_target';
-import { useTouchTap } from './touch_tap';
+import { afterInput, useTouchTap } from './touch_tap';
 
 const FLY_SCALE = 1.3;
 
@@ -70,15 +70,16 @@ export function BumpIcon({ size, image, flyImage, label, onTap }: BumpIconProps)
   const icon = useRef<BumpImageHandle>(null);
   const sky = useRef<{ launch: () => void }>(null);
 
-  const tap = () => {
-    icon.current?.bump();
-    // What a tap changes on screen (the counter, the flight) is drawn as a transition: a quick run of
-    // taps never waits for the drawing of the one before, and taps within a frame are drawn together.
-    startTransition(() => {
-      onTap();
-      sky.current?.launch();
+  const tap = () =>
+    afterInput(() => {
+      icon.current?.bump();
+      // What a tap changes on screen (the counter, the flight) is drawn as a transition: a quick run of
+      // taps never waits for the drawing of the one before, and taps within a frame are drawn together.
+      startTransition(() => {
+        onTap();
+        sky.current?.launch();
+      });
     });
-  };
 
   const touch = useTouchTap(tap);
   // The button redraws on every press and focus change; its picture need not.

@@ -15,6 +15,16 @@ export function isTap(down: TouchPoint | null, up: TouchPoint, slop = TAP_SLOP):
   return down !== null && Math.abs(up.x - down.x) <= slop && Math.abs(up.y - down.y) <= slop;
 }
 
+/**
+ * Runs what a tap does in a task of its own, just after the browser has handled the tap's events: a frame
+ * that is due is drawn first, and a quick run of taps never piles a tap's work onto the next one's events.
+ * Each tap still runs, in the order they came. Elsewhere it runs at once.
+ */
+export function afterInput(work: () => void): void {
+  if (Platform.OS === 'web') setTimeout(work, 0);
+  else work();
+}
+
 type TouchHandlers = { onTouchStart?: (event: GestureResponderEvent) => void; onTouchEnd?: (event: GestureResponderEvent) => void };
 
 /**
