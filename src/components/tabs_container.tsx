@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useInert } from '../platform/document';
@@ -27,7 +27,7 @@ export function TabsContainer({ index, children }: TabsContainerProps) {
   const [othersMounted, setOthersMounted] = useState(false);
   useEffect(() => {
     if (othersMounted) return undefined;
-    const frame = requestAnimationFrame(() => setOthersMounted(true));
+    const frame = requestAnimationFrame(() => startTransition(() => setOthersMounted(true)));
     return () => cancelAnimationFrame(frame);
   }, [othersMounted]);
   const [firstIndex] = useState(index);
