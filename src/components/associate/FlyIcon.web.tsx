@@ -4,7 +4,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import { pictureUri } from '../bundled_picture';
 import type { FlyIconProps } from './fly_path';
-import { FLIGHT_STEPS, flightAt, flyEnd, FLY_MS } from './fly_path';
+import { flightAt, flyEnd, FLY_MS } from './fly_path';
+import { DECELERATE_CSS, EASE_IN_CSS } from './motion';
 
 /**
  * A copy of a button's icon that drifts up to a random point and fades out over 500 ms, then reports.
@@ -28,11 +29,18 @@ export const FlyIcon = memo(function FlyIcon({ id, size, image, left, onFinish, 
       const timer = setTimeout(() => finish.current(id), 0);
       return () => clearTimeout(timer);
     }
-    const frames = FLIGHT_STEPS.map((t) => {
-      const point = flightAt(t, size, end);
-      return { offset: t, opacity: point.opacity, transform: `translate(${point.x}px, ${point.y}px)` };
-    });
-    const flight = element.animate(frames, { duration: FLY_MS, easing: 'linear', fill: 'forwards' });
+    // Both curves are cubic Béziers, so the browser draws them exactly from their two ends: the way with
+    // the decelerating curve, the fade with the ease-in curve.
+    const from = flightAt(0, size, end);
+    const to = flightAt(1, size, end);
+    const flight = element.animate(
+      [
+        { offset: 0, transform: `translate(${from.x}px, ${from.y}px)`, easing: DECELERATE_CSS },
+        { offset: 0, opacity: from.opacity, easing: EASE_IN_CSS },
+        { offset: 1, transform: `translate(${to.x}px, ${to.y}px)`, opacity: to.opacity },
+      ],
+      { duration: FLY_MS, fill: 'forwards' },
+    );
     flight.onfinish = () => finish.current(id);
     return () => {
       flight.onfinish = null;

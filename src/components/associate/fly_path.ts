@@ -18,7 +18,7 @@ export function flyEnd(size: number, random: CommonFunction = CommonFunction.ins
   return { x: draw(-size, size, 0), y: draw(-2 * size, -4 * size, -size) };
 }
 
-/** Moments of a flight at which its curves are drawn as tables (both drivers interpolate straight between them). */
+/** Moments of a flight at which the phone draws its curves as tables (its driver interpolates straight between them). */
 export const FLIGHT_STEPS = Array.from({ length: 17 }, (_, i) => i / 16);
 
 /** Where an icon of side `size` stands and how opaque it is at moment `t` (0 to 1) of its flight. */
