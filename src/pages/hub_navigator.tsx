@@ -1,20 +1,23 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PDFScreen } from '../components/pdf_screen';
 import { ProgressHost } from '../components/progress_host';
 import { TransparentRoute } from '../components/transparent_route';
-import { AnnouncementPage } from './hr_hub/announcement_page';
-import { AssociateAnniversary } from './hr_hub/associate_anniversary';
-import { AssociateAnnouncement } from './hr_hub/associate_announcement';
-import { AssociateBirthday } from './hr_hub/associate_birthday';
-import { AssociateNomination } from './hr_hub/associate_nomination';
-import { Corona } from './hr_hub/corona';
-import { LibraryContent } from './hr_hub/library_content';
-import { LibraryDetail } from './hr_hub/library_detail';
+import {
+  AnnouncementPage,
+  AssociateAnniversary,
+  AssociateAnnouncement,
+  AssociateBirthday,
+  AssociateNomination,
+  Corona,
+  LibraryContent,
+  LibraryDetail,
+  NewDetail,
+  PDFScreen,
+  VornFilter,
+  preloadPages,
+} from './hub_pages';
 import { MyHomePage } from './hr_hub/my_home_page';
-import { NewDetail } from './hr_hub/new_detail';
-import { VornFilter } from './hr_hub/vorn_filter';
 import { getLabel } from '../helper/constant';
 import { createHubStack } from '../navigation/hub_stack';
 import { ModuleContainer } from '../navigation/module_container';
@@ -49,6 +52,19 @@ function useShellWorker() {
   }, []);
 }
 
+/**
+ * How long after the shell is drawn (behind the splash) the pages' own code is fetched on the web: after the
+ * first feeds' requests have left, and well before a page can be opened.
+ */
+const PAGE_PRELOAD_DELAY_MS = 300;
+
+function usePagePreload() {
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadPages(), PAGE_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 type LayoutArgs = Parameters<NonNullable<React.ComponentProps<typeof Stack.Navigator>['screenLayout']>>[0];
 
 /** Every screen in its frame: the page's main part, or for an overlay a named dialog that Escape closes. */
@@ -72,6 +88,7 @@ const transparentOptions = ({ route }: { route: { params?: RootStackParamList['T
 export default function HubNavigator({ startupLink, title }: { startupLink?: string; title?: string }) {
   const home = useCallback(() => <MyHomePage startupLink={startupLink} />, [startupLink]);
   useShellWorker();
+  usePagePreload();
   // Its own tree, so that it mounts inside a host's navigator and leaves the host's navigation alone.
   return (
     <ModuleContainer title={title}>
