@@ -27,7 +27,8 @@ const arg = (name, fallback) => {
 const TOP = Number(arg('--top', 14));
 const MODULES = arg('--modules', null);
 const SHELL_GOAL_KB = 220;
-// Chunks that the shell loads on its start; the others (the PDF viewer, the calendar) load when used.
+// Chunks that the shell loads on its start; the others (the pages opened over it, the PDF viewer, the
+// calendar) load when used.
 const SHELL_CHUNK = /^(hub_navigator|__common|common)/;
 
 function exportWithMaps(projectDir, outDir) {
@@ -135,7 +136,11 @@ try {
 
   const scripts = (dir) => readdirSync(join(dir, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
   const first = firstScripts(productOut);
-  const shell = scripts(productOut).filter((f) => SHELL_CHUNK.test(f)).map((f) => `_expo/static/js/web/${f}`);
+  // A common chunk that the page itself loads is part of the first bundle, and counted there only.
+  const shell = scripts(productOut)
+    .filter((f) => SHELL_CHUNK.test(f))
+    .map((f) => `_expo/static/js/web/${f}`)
+    .filter((f) => !first.includes(f));
   const lazy = scripts(productOut).map((f) => `_expo/static/js/web/${f}`).filter((f) => !first.includes(f) && !shell.includes(f));
 
   let firstGzip = 0;

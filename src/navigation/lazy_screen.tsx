@@ -1,15 +1,18 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { Suspense, createElement, use, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { getLabel } from '../helper/constant';
 import { showNotice } from '../state/progress';
 
+/** A page: a function component (the stack's screens are). */
+type Page<P> = (props: P) => ReactNode;
+
 export interface LazyScreen<P extends object> {
   /** The screen: the page once its code is here; until then nothing over the page's background. */
-  Screen: ComponentType<P>;
+  Screen: Page<P>;
   /** Fetches the page's code once; resolves to null when it could not be fetched (a later call tries again). */
-  preload: () => Promise<ComponentType<P> | null>;
+  preload: () => Promise<Page<P> | null>;
 }
 
 /** A page whose code could not be fetched (offline, before the shell was kept): says so and closes. */
@@ -26,9 +29,9 @@ function Unavailable() {
  * A screen whose code is a chunk of its own, fetched when the screen is first opened or preloaded. Once
  * loaded it renders the page directly, without a Suspense frame in between.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P> | null> | null = null;
+export function lazyScreen<P extends object>(load: () => Promise<Page<P>>): LazyScreen<P> {
+  let loaded: Page<P> | null = null;
+  let loading: Promise<Page<P> | null> | null = null;
   const preload = () => {
     loading ??= load().then(
       (page) => (loaded = page),
@@ -40,7 +43,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return loading;
   };
 
-  function Waiting({ attempt, props }: { attempt: Promise<ComponentType<P> | null>; props: P }) {
+  function Waiting({ attempt, props }: { attempt: Promise<Page<P> | null>; props: P }) {
     // The page's component is the one its module exports: the same on every render.
     const Page = use(attempt);
     return Page ? createElement(Page, props) : <Unavailable />;

@@ -1,38 +1,24 @@
-// The pages the stack opens over the home screen. On the web each is a chunk of its own, so that the shell
-// loads only the home screen; they are fetched in the background once the shell shows.
+// The pages the stack opens over the home screen. On the web they are one chunk of their own, so that the
+// shell holds only the home screen; it is fetched in the background once the shell is drawn. One chunk
+// rather than one per page: the web build would hoist what two page chunks share into the shell's.
+// The start-up links' openers register with the shell, whenever their pages load.
 import './hr_hub/announcement_link';
 import './hr_hub/library_open';
 import './hr_hub/new_detail_link';
 
 import { lazyScreen } from '../navigation/lazy_screen';
 
-const pages = {
-  PDFScreen: lazyScreen(() => import('../components/pdf_screen').then((m) => m.PDFScreen)),
-  AnnouncementPage: lazyScreen(() => import('./hr_hub/announcement_page').then((m) => m.AnnouncementPage)),
-  AssociateAnniversary: lazyScreen(() => import('./hr_hub/associate_anniversary').then((m) => m.AssociateAnniversary)),
-  AssociateAnnouncement: lazyScreen(() => import('./hr_hub/associate_announcement').then((m) => m.AssociateAnnouncement)),
-  AssociateBirthday: lazyScreen(() => import('./hr_hub/associate_birthday').then((m) => m.AssociateBirthday)),
-  AssociateNomination: lazyScreen(() => import('./hr_hub/associate_nomination').then((m) => m.AssociateNomination)),
-  Corona: lazyScreen(() => import('./hr_hub/corona').then((m) => m.Corona)),
-  LibraryContent: lazyScreen(() => import('./hr_hub/library_content').then((m) => m.LibraryContent)),
-  LibraryDetail: lazyScreen(() => import('./hr_hub/library_detail').then((m) => m.LibraryDetail)),
-  NewDetail: lazyScreen(() => import('./hr_hub/new_detail').then((m) => m.NewDetail)),
-  VornFilter: lazyScreen(() => import('./hr_hub/vorn_filter').then((m) => m.VornFilter)),
-};
+// Shared by every page below: one fetch, one evaluation.
+const loadPageSet = () => import('./page_set');
 
-export const PDFScreen = pages.PDFScreen.Screen;
-export const AnnouncementPage = pages.AnnouncementPage.Screen;
-export const AssociateAnniversary = pages.AssociateAnniversary.Screen;
-export const AssociateAnnouncement = pages.AssociateAnnouncement.Screen;
-export const AssociateBirthday = pages.AssociateBirthday.Screen;
-export const AssociateNomination = pages.AssociateNomination.Screen;
-export const Corona = pages.Corona.Screen;
-export const LibraryContent = pages.LibraryContent.Screen;
-export const LibraryDetail = pages.LibraryDetail.Screen;
-export const NewDetail = pages.NewDetail.Screen;
-export const VornFilter = pages.VornFilter.Screen;
-
-/** Fetches every page's chunk, one after another, so that the first open of each waits for nothing. */
-export async function preloadPages(): Promise<void> {
-  for (const page of Object.values(pages)) await page.preload();
-}
+export const { Screen: PDFScreen, preload: preloadPages } = lazyScreen(() => loadPageSet().then((set) => set.PDFScreen));
+export const { Screen: AnnouncementPage } = lazyScreen(() => loadPageSet().then((set) => set.AnnouncementPage));
+export const { Screen: AssociateAnniversary } = lazyScreen(() => loadPageSet().then((set) => set.AssociateAnniversary));
+export const { Screen: AssociateAnnouncement } = lazyScreen(() => loadPageSet().then((set) => set.AssociateAnnouncement));
+export const { Screen: AssociateBirthday } = lazyScreen(() => loadPageSet().then((set) => set.AssociateBirthday));
+export const { Screen: AssociateNomination } = lazyScreen(() => loadPageSet().then((set) => set.AssociateNomination));
+export const { Screen: Corona } = lazyScreen(() => loadPageSet().then((set) => set.Corona));
+export const { Screen: LibraryContent } = lazyScreen(() => loadPageSet().then((set) => set.LibraryContent));
+export const { Screen: LibraryDetail } = lazyScreen(() => loadPageSet().then((set) => set.LibraryDetail));
+export const { Screen: NewDetail } = lazyScreen(() => loadPageSet().then((set) => set.NewDetail));
+export const { Screen: VornFilter } = lazyScreen(() => loadPageSet().then((set) => set.VornFilter));

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
-import type { ComponentType, ContextType, ReactNode } from 'react';
+import type { ContextType, ReactNode } from 'react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -40,12 +40,14 @@ function withNavigation(node: ReactNode) {
   return { goBack, node: <NavigationContext.Provider value={navigation}>{node}</NavigationContext.Provider> };
 }
 
+type Page = (props: { title: string }) => ReactNode;
+
 afterEach(() => closeNotice());
 
 describe('a page whose code loads on demand', () => {
   it('shows nothing until its code arrives, then the page, which keeps its state across later renders', async () => {
     const { CounterPage, mounts } = makeCounterPage();
-    const code = deferred<ComponentType<{ title: string }>>();
+    const code = deferred<Page>();
     const load = jest.fn(() => code.promise);
     const { Screen } = lazyScreen(load);
 
@@ -75,7 +77,7 @@ describe('a page whose code loads on demand', () => {
   it('closes with a notice when its code cannot be fetched, and fetches again on the next open', async () => {
     const { CounterPage } = makeCounterPage();
     const load = jest
-      .fn<Promise<ComponentType<{ title: string }>>, []>()
+      .fn<Promise<Page>, []>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockResolvedValueOnce(CounterPage);
     const { Screen } = lazyScreen(load);
