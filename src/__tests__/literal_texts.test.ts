@@ -142,7 +142,7 @@ describe('texts written in place', () => {
     const english = Consts.instance.labelTables().get('en') ?? new Map<string, string>();
     const own = new Set([...english].filter(([key, text]) => /^(A11Y|TXT)_/.test(key) && !text.includes('{')).map(([, text]) => text));
     const found = files
-      .filter((file) => file !== 'helper/constant.ts')
+      .filter((file) => !file.startsWith('helper/labels/'))
       .flatMap((file) => stringLiterals(file, readFileSync(join(SRC, file), 'utf8')).filter((text) => own.has(text.trim())).map((text) => `${file}: ${text}`));
     expect(found).toEqual([]);
   });

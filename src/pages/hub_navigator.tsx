@@ -83,7 +83,8 @@ const transparentOptions = ({ route }: { route: { params?: RootStackParamList['T
 
 /**
  * The navigation stack of a logged-in session, with the tab shell at its root. It is loaded as its own
- * chunk while the splash is up, so the first bundle holds only what the splash and the login need.
+ * chunk while the splash is up, so the first bundle holds only what the splash and the login need (and, on
+ * the web, the common chunk of what the shell shares with its pages).
  */
 export default function HubNavigator({ startupLink, title }: { startupLink?: string; title?: string }) {
   const home = useCallback(() => <MyHomePage startupLink={startupLink} />, [startupLink]);

@@ -135,6 +135,7 @@ describe('DateField in a browser', () => {
   });
 
   it('speaks the language of the labels: buttons from the label table, the calendar in Vietnamese', async () => {
+    await Consts.instance.loadLanguage('vi');
     Consts.instance.usrLanguage = 'vi';
     await show('05-03-2021');
     expect(button('Hủy bỏ')).toBeDefined();

@@ -101,11 +101,22 @@ export function storeLoginRecord(record: JsonObject): void {
 }
 
 /**
+ * The device's label language, once its table is here: fetched (on the web) while the login is on its way,
+ * so that the shell is drawn in it at once.
+ */
+async function deviceLanguage(deps: LoginDeps): Promise<string | null> {
+  const language = labelLanguage(deps.locale());
+  if (language) await Consts.instance.loadLanguage(language);
+  return language;
+}
+
+/**
  * Sets the language before the hold ends, so that the shell can be drawn in it under the splash, then
  * holds the splash 1.5 s from the answer's arrival. False when the screen has gone meanwhile.
  */
-async function holdSplash(deps: LoginDeps, arrivedAt: number): Promise<boolean> {
-  const language = labelLanguage(deps.locale());
+async function holdSplash(deps: LoginDeps, arrivedAt: number, languageReady: Promise<string | null>): Promise<boolean> {
+  const language = await languageReady;
+  if (!deps.isCurrent()) return false;
   if (language) Consts.instance.usrLanguage = language;
   deps.onSession?.();
   await deps.wait(Math.max(0, SPLASH_HOLD_MS - (deps.now() - arrivedAt)));
@@ -115,6 +126,7 @@ async function holdSplash(deps: LoginDeps, arrivedAt: number): Promise<boolean> 
 export async function loginUser(param: string, deps: LoginDeps): Promise<LoginOutcome> {
   try {
     const { username, password } = parseRouteParam(param);
+    const languageReady = deviceLanguage(deps);
     const { record, arrivedAt, answered } = await deps.getUserInfo({ username, password });
     if (!deps.isCurrent()) return { loggedIn: false };
     if (record === null) {
@@ -123,7 +135,7 @@ export async function loginUser(param: string, deps: LoginDeps): Promise<LoginOu
       if (!deps.isCurrent()) return { loggedIn: false };
       if (offline === null) throw new Error('Login failed');
       storeSession(offline);
-      return (await holdSplash(deps, arrivedAt)) ? { loggedIn: true, offline: true } : { loggedIn: false };
+      return (await holdSplash(deps, arrivedAt, languageReady)) ? { loggedIn: true, offline: true } : { loggedIn: false };
     }
     if (record.token === undefined || record.token === null) {
       logError('Invalid Token: ');
@@ -131,7 +143,7 @@ export async function loginUser(param: string, deps: LoginDeps): Promise<LoginOu
       return { loggedIn: false };
     }
     storeLoginRecord(record);
-    if (!(await holdSplash(deps, arrivedAt))) return { loggedIn: false };
+    if (!(await holdSplash(deps, arrivedAt, languageReady))) return { loggedIn: false };
     deps.userLoggedIn();
     return { loggedIn: true };
   } catch (error) {
