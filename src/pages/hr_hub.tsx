@@ -27,6 +27,8 @@ interface ShellChunk {
   openAccountSession: (username: string, password?: string) => Promise<unknown>;
   offlineStart: (credentials: LoginBody) => Promise<OfflineSession | null>;
   retryLogin: (options: RetryLoginOptions) => () => void;
+  /** Fetches the code of the pages opened over the shell (on the web a chunk of its own). */
+  preloadPages: () => unknown;
 }
 const loadNavigator = (): Promise<ShellChunk> => import('./hub_navigator');
 
@@ -160,6 +162,12 @@ export function HrHubMain({ param }: { param: string }) {
       current = false;
     };
   }, [session, returnToHost]);
+
+  // The pages opened over the shell load under the splash too, once the shell is drawn there.
+  const drawn = session && HubNavigator !== null;
+  useEffect(() => {
+    if (drawn) void loadNavigator().then((loaded) => loaded.preloadPages());
+  }, [drawn]);
 
   return (
     <ThemeContext.Provider value={theme}>

@@ -30,8 +30,8 @@ import { shellWorker } from '../platform/shell_worker';
 import { isPageOwner } from '../state/page_owner';
 import type { RootStackParamList } from '../navigation/types';
 
-// The offline layer loads with the shell: the root takes it from here.
-export { offlineStart, openAccountSession, retryLogin };
+// The offline layer loads with the shell, and the pages after it: the root takes them from here.
+export { offlineStart, openAccountSession, preloadPages, retryLogin };
 
 const Stack = createHubStack<RootStackParamList>();
 
@@ -48,19 +48,6 @@ function useShellWorker() {
   useEffect(() => {
     if (!isPageOwner()) return undefined;
     const timer = setTimeout(() => void shellWorker.keepShell(settings().offline), SHELL_WORKER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-}
-
-/**
- * How long after the shell is drawn (behind the splash) the pages' own code is fetched on the web: after the
- * first feeds' requests have left, and well before a page can be opened.
- */
-const PAGE_PRELOAD_DELAY_MS = 300;
-
-function usePagePreload() {
-  useEffect(() => {
-    const timer = setTimeout(() => void preloadPages(), PAGE_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 }
@@ -89,7 +76,6 @@ const transparentOptions = ({ route }: { route: { params?: RootStackParamList['T
 export default function HubNavigator({ startupLink, title }: { startupLink?: string; title?: string }) {
   const home = useCallback(() => <MyHomePage startupLink={startupLink} />, [startupLink]);
   useShellWorker();
-  usePagePreload();
   // Its own tree, so that it mounts inside a host's navigator and leaves the host's navigation alone.
   return (
     <ModuleContainer title={title}>

@@ -11,14 +11,36 @@ import { lazyScreen } from '../navigation/lazy_screen';
 // Shared by every page below: one fetch, one evaluation.
 const loadPageSet = () => import('./page_set');
 
-export const { Screen: PDFScreen, preload: preloadPages } = lazyScreen(() => loadPageSet().then((set) => set.PDFScreen));
-export const { Screen: AnnouncementPage } = lazyScreen(() => loadPageSet().then((set) => set.AnnouncementPage));
-export const { Screen: AssociateAnniversary } = lazyScreen(() => loadPageSet().then((set) => set.AssociateAnniversary));
-export const { Screen: AssociateAnnouncement } = lazyScreen(() => loadPageSet().then((set) => set.AssociateAnnouncement));
-export const { Screen: AssociateBirthday } = lazyScreen(() => loadPageSet().then((set) => set.AssociateBirthday));
-export const { Screen: AssociateNomination } = lazyScreen(() => loadPageSet().then((set) => set.AssociateNomination));
-export const { Screen: Corona } = lazyScreen(() => loadPageSet().then((set) => set.Corona));
-export const { Screen: LibraryContent } = lazyScreen(() => loadPageSet().then((set) => set.LibraryContent));
-export const { Screen: LibraryDetail } = lazyScreen(() => loadPageSet().then((set) => set.LibraryDetail));
-export const { Screen: NewDetail } = lazyScreen(() => loadPageSet().then((set) => set.NewDetail));
-export const { Screen: VornFilter } = lazyScreen(() => loadPageSet().then((set) => set.VornFilter));
+const pages = {
+  PDFScreen: lazyScreen(() => loadPageSet().then((set) => set.PDFScreen)),
+  AnnouncementPage: lazyScreen(() => loadPageSet().then((set) => set.AnnouncementPage)),
+  AssociateAnniversary: lazyScreen(() => loadPageSet().then((set) => set.AssociateAnniversary)),
+  AssociateAnnouncement: lazyScreen(() => loadPageSet().then((set) => set.AssociateAnnouncement)),
+  AssociateBirthday: lazyScreen(() => loadPageSet().then((set) => set.AssociateBirthday)),
+  AssociateNomination: lazyScreen(() => loadPageSet().then((set) => set.AssociateNomination)),
+  Corona: lazyScreen(() => loadPageSet().then((set) => set.Corona)),
+  LibraryContent: lazyScreen(() => loadPageSet().then((set) => set.LibraryContent)),
+  LibraryDetail: lazyScreen(() => loadPageSet().then((set) => set.LibraryDetail)),
+  NewDetail: lazyScreen(() => loadPageSet().then((set) => set.NewDetail)),
+  VornFilter: lazyScreen(() => loadPageSet().then((set) => set.VornFilter)),
+};
+
+export const PDFScreen = pages.PDFScreen.Screen;
+export const AnnouncementPage = pages.AnnouncementPage.Screen;
+export const AssociateAnniversary = pages.AssociateAnniversary.Screen;
+export const AssociateAnnouncement = pages.AssociateAnnouncement.Screen;
+export const AssociateBirthday = pages.AssociateBirthday.Screen;
+export const AssociateNomination = pages.AssociateNomination.Screen;
+export const Corona = pages.Corona.Screen;
+export const LibraryContent = pages.LibraryContent.Screen;
+export const LibraryDetail = pages.LibraryDetail.Screen;
+export const NewDetail = pages.NewDetail.Screen;
+export const VornFilter = pages.VornFilter.Screen;
+
+/**
+ * Fetches the pages' chunk and readies every page of it, so that each one's first open draws it at once
+ * (a page not readied would wait a frame for its own promise, however long ago the chunk arrived).
+ */
+export async function preloadPages(): Promise<void> {
+  await Promise.all(Object.values(pages).map((page) => page.preload()));
+}
