@@ -6,7 +6,7 @@
 //   node bench/kept_document.mjs [--no-build]
 import { buildUnlessReused } from './lib/build.mjs';
 import { median, ms, range, table } from './lib/report.mjs';
-import { PHONE, moduleUrl, withBrowserAndService } from './lib/session.mjs';
+import { PHONE, moduleUrl, runRounds } from './lib/session.mjs';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 5);
 const WARM_UP = 'Code of Conduct';
@@ -73,11 +73,7 @@ async function round(browser, base) {
   }
 }
 
-const results = await withBrowserAndService(async (browser, service) => {
-  const all = [];
-  for (let i = 0; i < ROUNDS; i += 1) all.push(await service.run((base) => round(browser, base)));
-  return all;
-});
+const results = await runRounds(ROUNDS, round);
 
 const of = (side) => results.map((r) => r[side]);
 const cell = (values) => `${ms(median(values))} (${range(values)})`;

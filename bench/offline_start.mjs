@@ -7,7 +7,7 @@
 //   node bench/offline_start.mjs [--no-build]
 import { buildUnlessReused } from './lib/build.mjs';
 import { median, ms, range, table } from './lib/report.mjs';
-import { PHONE, moduleUrl, sleep, withBrowserAndService } from './lib/session.mjs';
+import { PHONE, moduleUrl, runRounds, sleep } from './lib/session.mjs';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 6);
 const HOLD_MS = 1500;
@@ -77,11 +77,7 @@ async function round(browser, base) {
   }
 }
 
-const results = await withBrowserAndService(async (browser, service) => {
-  const all = [];
-  for (let i = 0; i < ROUNDS; i += 1) all.push(await service.run((base) => round(browser, base)));
-  return all;
-});
+const results = await runRounds(ROUNDS, round);
 
 const beyond = (side) => results.map((r) => r[side].card - r[side].settled - HOLD_MS);
 const fromNavigation = (side) => results.map((r) => r[side].card);

@@ -62,6 +62,15 @@ export async function withBrowserAndService(work) {
   }
 }
 
+/** Runs `round(browser, base)` `rounds` times, one after another, and returns what each gave. */
+export function runRounds(rounds, round) {
+  return withBrowserAndService(async (browser, service) => {
+    const all = [];
+    for (let i = 0; i < rounds; i += 1) all.push(await service.run((base) => round(browser, base)));
+    return all;
+  });
+}
+
 export const sleep = (msecs) => new Promise((resolve) => setTimeout(resolve, msecs));
 
 /** The module's address (or an anchor's, by `path`) for an account of the sandbox, with an optional start-up link. */
