@@ -1,6 +1,7 @@
-// Start-up: from the module's address to the tab shell shown with the splash gone, beside a bare Expo
-// web app (bench/apps/bare) that reads the hash, posts client/login to the same service, holds 1.5 s
-// from the answer and shows one view. Fresh browser contexts (nothing cached), interleaved runs.
+// Start-up: from the module's address to the tab shell shown with the splash gone (and then the module's first
+// feed card), beside a bare Expo web app (bench/apps/bare) that reads the hash, posts client/login to the
+// same service, holds 1.5 s from the answer and shows one view. Fresh browser contexts (nothing cached),
+// interleaved runs.
 // The login's service time is read from the browser's resource timing and taken out of both sides.
 // Then the module's second start in a context that opened it once: with its service worker installed,
 // beside the same start with service workers blocked (only the browser's HTTP cache warm).
@@ -13,7 +14,7 @@ import { PHONE, moduleUrl, withBrowserAndService } from './lib/session.mjs';
 const RUNS = 10;
 const HOLD_MS = 1500;
 const SUBJECTS = {
-  product: { label: 'HR Hub', path: '/', shell: '[role="tablist"]' },
+  product: { label: 'HR Hub', path: '/', shell: '[role="tablist"]', card: '[data-focus-key]' },
   anchor: { label: 'bare Expo app', path: '/bench-bare.html', shell: '[data-testid="bare-shell"]' },
 };
 
@@ -21,21 +22,27 @@ buildUnlessReused();
 
 /**
  * Notes the first animation frame in which the shell is on screen: present, not hidden, the topmost
- * element at its centre, and no visible splash left.
+ * element at its centre, and no visible splash left. With a card selector, then the first frame with a
+ * feed card drawn.
  */
-function watchForShell(shellSelector) {
+function watchForShell({ shell: shellSelector, card: cardSelector }) {
   window.__shownAt = null;
+  window.__cardAt = null;
   const visible = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const cardShown = () => [...document.querySelectorAll(cardSelector)].some((card) => visible(card) && card.getBoundingClientRect().height > 0);
   const tick = () => {
-    const shell = document.querySelector(shellSelector);
-    const splash = document.querySelector('[data-testid="splash"]');
-    if (shell && visible(shell) && !(splash && visible(splash))) {
-      const box = shell.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (box.width > 0 && box.height > 0 && hit && shell.contains(hit)) {
-        window.__shownAt = performance.now();
-        return;
+    if (window.__shownAt === null) {
+      const shell = document.querySelector(shellSelector);
+      const splash = document.querySelector('[data-testid="splash"]');
+      if (shell && visible(shell) && !(splash && visible(splash))) {
+        const box = shell.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (box.width > 0 && box.height > 0 && hit && shell.contains(hit)) window.__shownAt = performance.now();
       }
+    }
+    if (window.__shownAt !== null && (!cardSelector || cardShown())) {
+      if (cardSelector) window.__cardAt = performance.now();
+      return;
     }
     requestAnimationFrame(tick);
   };
@@ -44,15 +51,19 @@ function watchForShell(shellSelector) {
 
 /** One start in `page`, to the shell shown: the times the tables report. */
 async function timeStart(page, base, subject) {
-  const { path, shell } = SUBJECTS[subject];
-  await page.addInitScript(watchForShell, shell);
+  const { path, shell, card } = SUBJECTS[subject];
+  await page.addInitScript(watchForShell, { shell, card });
   await page.goto(moduleUrl(base, { path }));
-  await page.waitForFunction(() => window.__shownAt !== null, null, { timeout: 20_000, polling: 50 });
+  await page.waitForFunction((withCard) => window.__shownAt !== null && (!withCard || window.__cardAt !== null), Boolean(card), {
+    timeout: 20_000,
+    polling: 50,
+  });
   return page.evaluate(() => {
       const login = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === '/client/login');
       const scripts = performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script');
       return {
         shown: window.__shownAt,
+        card: window.__cardAt,
         loginSent: login.requestStart,
         service: login.responseStart - login.requestStart,
         answered: login.responseEnd,
@@ -107,6 +118,7 @@ const figures = (runs) => ({
   service: runs.map((r) => r.service),
   loginSent: runs.map((r) => r.loginSent),
   afterHold: runs.map((r) => r.shown - r.answered - HOLD_MS),
+  cardAfterHold: runs.filter((r) => r.card !== null).map((r) => r.card - r.answered - HOLD_MS),
 });
 const product = figures(results.product);
 const anchor = figures(results.anchor);
@@ -121,6 +133,7 @@ table(
     ['login request leaves', cell(product.loginSent), cell(anchor.loginSent)],
     ['login service time (taken out)', cell(product.service), cell(anchor.service)],
     ['answer arrived → shown, minus the hold', cell(product.afterHold), cell(anchor.afterHold)],
+    ['answer arrived → first feed card drawn, minus the hold', cell(product.cardAfterHold), '– (no feed)'],
   ],
   `Start-up, ${RUNS} interleaved runs each, fresh contexts, 390×844 touch, no CPU slow-down`,
 );
