@@ -8,7 +8,6 @@ import { PageViewer } from '../../components/page_viewer';
 import type { NewsModel } from '../../models/News';
 import { HomeProvider } from '../../provider/hr_hub/home';
 import type { FeedPageProps } from './feed_props';
-import { afterPaint } from '../../platform/after_paint';
 
 /** The reminders above the home feed; a reload drops the old ones at once, and only the newest answer counts. */
 function useReminders(provider: HomeProvider): { reminders: NewsModel[]; reload: () => Promise<void> } {
@@ -27,9 +26,8 @@ function useReminders(provider: HomeProvider): { reminders: NewsModel[]; reload:
   }, [fetchReminders]);
 
   useEffect(() => {
-    const cancel = afterPaint(() => void fetchReminders());
+    void fetchReminders();
     return () => {
-      cancel();
       generation.current += 1;
     };
   }, [fetchReminders]);

@@ -16,7 +16,6 @@ import { TabsContainer } from '../../components/tabs_container';
 import { getLabel } from '../../helper/constant';
 import { useHardwareBack } from '../../navigation/hardware_back';
 import type { RootNavigation } from '../../navigation/types';
-import { afterPaint } from '../../platform/after_paint';
 import { SystemBars } from '../../platform/system_bars';
 import { HomeProvider } from '../../provider/hr_hub/home';
 import { useHostShown, useReturnToHost } from '../../state/host_context';
@@ -74,14 +73,10 @@ export function MyHomePage({ startupLink }: { startupLink?: string }) {
   const exitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const showCorona = useMemo(() => /^(Viet|Indo)/.test(UserInfo.instance.country), []);
 
-  useEffect(
-    () =>
-      afterPaint(() => {
-        void feeds.vorn.loadMore();
-        void feeds.home.loadMore();
-      }),
-    [feeds],
-  );
+  useEffect(() => {
+    void feeds.vorn.loadMore();
+    void feeds.home.loadMore();
+  }, [feeds]);
 
   useEffect(() => {
     if (!startupLink) return undefined;
