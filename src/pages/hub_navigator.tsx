@@ -18,6 +18,10 @@ import {
   preloadPages,
 } from './hub_pages';
 import { MyHomePage } from './hr_hub/my_home_page';
+// The start-up links' openers register with the shell, whenever their pages load.
+import './hr_hub/announcement_link';
+import './hr_hub/library_open';
+import './hr_hub/new_detail_link';
 import { getLabel } from '../helper/constant';
 import { createHubStack } from '../navigation/hub_stack';
 import { ModuleContainer } from '../navigation/module_container';

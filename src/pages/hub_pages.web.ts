@@ -1,10 +1,6 @@
 // The pages the stack opens over the home screen. On the web they are one chunk of their own, so that the
 // shell holds only the home screen; it is fetched in the background once the shell is drawn. One chunk
 // rather than one per page: the web build would hoist what two page chunks share into the shell's.
-// The start-up links' openers register with the shell, whenever their pages load.
-import './hr_hub/announcement_link';
-import './hr_hub/library_open';
-import './hr_hub/new_detail_link';
 
 import { lazyScreen } from '../navigation/lazy_screen';
 
